@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { OrlantheApp } from './src/main';
+
+registerRootComponent(OrlantheApp);

@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app_navigator';
+import { AppSettings } from './services/app_settings';
+import { buildTheme, navigationTheme } from './theme';
+
+/** The root: restores the settings, then runs the app with their theme and text size. */
+export function OrlantheApp() {
+  const [settings, setSettings] = useState<AppSettings>();
+
+  useEffect(() => {
+    let mounted = true;
+    AppSettings.load().then((restored) => {
+      if (mounted) setSettings(restored);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {settings ? <RunningApp settings={settings} /> : <WaitingApp />}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function WaitingApp() {
+  return (
+    <PaperProvider theme={MD3LightTheme}>
+      <View style={[styles.waiting, { backgroundColor: MD3LightTheme.colors.background }]}>
+        <ActivityIndicator size="large" accessibilityLabel="Chargement" />
+      </View>
+    </PaperProvider>
+  );
+}
+
+function RunningApp({ settings }: { settings: AppSettings }) {
+  useFonts(MaterialCommunityIcons.font);
+  const themeMode = useSyncExternalStore(settings.subscribe, () => settings.themeMode);
+  const textScale = useSyncExternalStore(settings.subscribe, () => settings.textScale);
+  const deviceScheme = useColorScheme();
+  // The device's own font size is cancelled out: texts are drawn at their size times textScale.
+  const { fontScale } = useWindowDimensions();
+  const brightness =
+    themeMode === 'system' ? (deviceScheme === 'dark' ? 'dark' : 'light') : themeMode;
+  const theme = useMemo(
+    () => buildTheme(brightness, textScale / fontScale),
+    [brightness, textScale, fontScale],
+  );
+
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        theme={navigationTheme(theme)}
+        documentTitle={{ formatter: () => 'Orlanthe' }}
+      >
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        <AppNavigator settings={settings} />
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import type { FashionCatalog } from '../models/fashion_catalog';
+import { TopBar } from '../widgets/top_bar';
+
+type Props = { catalogue: FashionCatalog };
+
+export function LexiqueScreen(_props: Props) {
+  return (
+    <View style={{ flex: 1 }}>
+      <TopBar title="Lexique technique" />
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+type Listener = () => void;
+
+const themeModeKey = 'settings.themeMode';
+const textScaleKey = 'settings.textScale';
+
+/**
+ * The reader's two settings, restored at start and written each time one changes.
+ * Listeners are told synchronously, before the value is written, so the screen follows a
+ * choice at once; writes go out in the order of the setter calls.
+ */
+export class AppSettings {
+  private readonly listeners = new Set<Listener>();
+  private pendingWrite: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private mode: ThemeMode,
+    private scale: number,
+  ) {}
+
+  static async load(): Promise<AppSettings> {
+    try {
+      const [storedMode, storedScale] = await Promise.all([
+        AsyncStorage.getItem(themeModeKey),
+        AsyncStorage.getItem(textScaleKey),
+      ]);
+      return new AppSettings(readThemeMode(storedMode), readTextScale(storedScale));
+    } catch {
+      return new AppSettings('system', 1.0);
+    }
+  }
+
+  get themeMode(): ThemeMode {
+    return this.mode;
+  }
+
+  get textScale(): number {
+    return this.scale;
+  }
+
+  /** Registers a listener and returns its removal; stable, so it can feed `useSyncExternalStore`. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  setThemeMode(mode: ThemeMode): Promise<void> {
+    this.mode = mode;
+    this.notify();
+    return this.write(themeModeKey, mode);
+  }
+
+  setTextScale(value: number): Promise<void> {
+    this.scale = value;
+    this.notify();
+    return this.write(textScaleKey, String(value));
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  // A failed write leaves the new value in effect for the run; the next write still goes out.
+  private write(key: string, value: string): Promise<void> {
+    this.pendingWrite = this.pendingWrite
+      .then(() => AsyncStorage.setItem(key, value))
+      .catch(() => {});
+    return this.pendingWrite;
+  }
+}
+
+function readThemeMode(stored: string | null): ThemeMode {
+  return stored === 'light' || stored === 'dark' ? stored : 'system';
+}
+
+// AsyncStorage keeps text only: the scale is stored as its decimal form and read back as a
+// number; anything that does not read back as a finite number falls back to the default.
+function readTextScale(stored: string | null): number {
+  if (stored === null) return 1.0;
+  const value = Number(stored);
+  return stored.trim() !== '' && Number.isFinite(value) ? value : 1.0;
+}

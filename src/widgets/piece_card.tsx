@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, List } from 'react-native-paper';
+
+import type { Piece } from '../models/piece';
+import { ZoomableThumb } from './photo_viewer';
+
+type Props = {
+  piece: Piece;
+  /** Title line; the piece's name unless the list numbers its pieces. */
+  title?: string;
+  /** Subtitle line; no second line at all when undefined. */
+  subtitle?: string;
+  onPress: () => void;
+};
+
+/** A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. */
+export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props) {
+  return (
+    <Card mode="contained" style={styles.card}>
+      <List.Item
+        title={title}
+        description={subtitle}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        left={() => (
+          <View style={styles.thumb}>
+            <ZoomableThumb
+              path={piece.imageAsset}
+              width={56}
+              height={56}
+              radius={8}
+              title={piece.nom}
+            />
+          </View>
+        )}
+        right={(props) => <List.Icon {...props} icon="chevron-right" />}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 4, overflow: 'hidden' },
+  thumb: { justifyContent: 'center', marginLeft: 8 },
+});
