@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo, Server } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// The exported web build to test; `npm run e2e` exports it to dist/ first.
+const distFolder = process.env.E2E_DIST ?? 'dist';
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  close: () => Promise<void>;
+};
+
+type Options = {
+  /** Catalogue text served in place of the packaged file. */
+  catalogue?: string;
+  /** Settings stored before the app starts, as AsyncStorage keeps them on the web. */
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+  permissions?: string[];
+};
+
+/** Opens the web build of the app in headless Chromium and waits for its first screen. */
+export async function openApp(options: Options = {}): Promise<App> {
+  const server = await startServer();
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    colorScheme: options.colorScheme ?? 'light',
+    permissions: options.permissions ?? [],
+  });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.catalogue !== undefined) {
+    const body = options.catalogue;
+    await context.route('**/fashion_catalog*.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return {
+    page,
+    context,
+    baseUrl,
+    close: async () => {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+async function startServer(): Promise<Server> {
+  const { serveFolder } = await import('../scripts/serve_web.mjs');
+  return serveFolder(distFolder);
+}
+
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
