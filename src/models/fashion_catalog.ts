@@ -1,0 +1,309 @@
+import { type Adresse } from './adresse';
+import { type CatalogMeta } from './catalog_meta';
+import { Courant } from './courant';
+import { Creator } from './creator';
+import { type Exhibition } from './exhibition';
+import { type FashionEra } from './fashion_era';
+import { type GlossaryTerm } from './glossary_term';
+import { House } from './house';
+import { Piece } from './piece';
+import { SEPARATEUR, TextIndex } from './text_index';
+
+/** A record filed in the catalogue's index. */
+export type CatalogRecord = FashionEra | Creator | House | Piece | Courant;
+
+export type FashionCatalogContent = {
+  meta: CatalogMeta;
+  epoques: readonly FashionEra[];
+  createurs: readonly Creator[];
+  maisons: readonly House[];
+  pieces: readonly Piece[];
+  lexique: readonly GlossaryTerm[];
+  expositions: readonly Exhibition[];
+  adresses: readonly Adresse[];
+  courants: readonly Courant[];
+};
+
+export type PieceFilters = {
+  texte: string;
+  type?: string;
+  decennie?: number;
+  maison?: string;
+};
+
+/**
+ * The loaded catalogue: its records in catalogue order (the order of the file) and an index by
+ * identifier. It never changes once built; every list it returns is a new one, the caller's own.
+ */
+export class FashionCatalog {
+  readonly meta: CatalogMeta;
+  readonly epoques: readonly FashionEra[];
+  readonly createurs: readonly Creator[];
+  readonly maisons: readonly House[];
+  readonly pieces: readonly Piece[];
+  readonly lexique: readonly GlossaryTerm[];
+  readonly expositions: readonly Exhibition[];
+  readonly adresses: readonly Adresse[];
+  readonly courants: readonly Courant[];
+  private readonly _parId: ReadonlyMap<string, CatalogRecord>;
+
+  // The normalised texts of each searched list, made on its first search.
+  private _lexiqueIndexe: TextIndex | undefined;
+  private _courantsIndexes: TextIndex | undefined;
+  private _maisonsIndexees: TextIndex | undefined;
+  private _createursIndexes: TextIndex | undefined;
+  private _piecesIndexees: _PiecesIndexees | undefined;
+
+  constructor({
+    meta,
+    epoques,
+    createurs,
+    maisons,
+    pieces,
+    lexique,
+    expositions,
+    adresses,
+    courants,
+  }: FashionCatalogContent) {
+    this.meta = meta;
+    this.epoques = epoques;
+    this.createurs = createurs;
+    this.maisons = maisons;
+    this.pieces = pieces;
+    this.lexique = lexique;
+    this.expositions = expositions;
+    this.adresses = adresses;
+    this.courants = courants;
+    // One space of keys for every kind: a later entry replaces an earlier one.
+    const parId = new Map<string, CatalogRecord>();
+    for (const epoque of epoques) parId.set(`${epoque.decennie}`, epoque);
+    for (const createur of createurs) parId.set(createur.id, createur);
+    for (const maison of maisons) parId.set(maison.id, maison);
+    for (const piece of pieces) parId.set(piece.id, piece);
+    for (const courant of courants) parId.set(courant.id, courant);
+    this._parId = parId;
+  }
+
+  createur(id: string): Creator | undefined {
+    const record = this._parId.get(id);
+    return record instanceof Creator ? record : undefined;
+  }
+
+  piece(id: string): Piece | undefined {
+    const record = this._parId.get(id);
+    return record instanceof Piece ? record : undefined;
+  }
+
+  maison(id: string): House | undefined {
+    const record = this._parId.get(id);
+    return record instanceof House ? record : undefined;
+  }
+
+  createursDuCourant(courant: Courant): Creator[] {
+    return _resoudre(courant.createurs, (id) => this.createur(id));
+  }
+
+  piecesDuCourant(courant: Courant): Piece[] {
+    return _resoudre(courant.pieces, (id) => this.piece(id));
+  }
+
+  /** The route of the exhibition. */
+  piecesDExposition(exposition: Exhibition): Piece[] {
+    return _resoudre(exposition.pieces, (id) => this.piece(id));
+  }
+
+  /** The first era, in catalogue order, whose decade holds `annee` (any year, not only 1920). */
+  epoquePourDecennie(annee: number): FashionEra | undefined {
+    return this.epoques.find((epoque) => epoque.decennie <= annee && annee < epoque.decennie + 10);
+  }
+
+  /** The pieces that the era of `annee` lists (whatever their own `decennie`). */
+  piecesDeDecennie(annee: number): Piece[] {
+    const epoque = this.epoquePourDecennie(annee);
+    return epoque === undefined ? [] : _resoudre(epoque.pieces, (id) => this.piece(id));
+  }
+
+  adressesDe(id: string): Adresse[] {
+    return this.adresses.filter((adresse) => adresse.rattachement === id);
+  }
+
+  adressesDeCategorie(categorie: string): Adresse[] {
+    return this.adresses.filter((adresse) => adresse.categorie === categorie);
+  }
+
+  /** The decade of every era, in catalogue order, duplicates included. */
+  get decennies(): number[] {
+    return this.epoques.map((epoque) => epoque.decennie);
+  }
+
+  /** The distinct piece types, sorted by UTF-16 code units ("Veste" < "robe" < "écharpe"). */
+  get typesDePieces(): string[] {
+    // The default sort compares strings by their UTF-16 code units.
+    return [...new Set(this.pieces.map((piece) => piece.type))].sort();
+  }
+
+  /** Every term for an empty query; otherwise those whose term or definition holds it. */
+  rechercherLexique(query: string): GlossaryTerm[] {
+    const requete = _normaliser(query);
+    if (requete === '') return [...this.lexique];
+    this._lexiqueIndexe ??= _indexer(this.lexique, (terme) => [terme.terme, terme.definition]);
+    return _choisir(this.lexique, this._lexiqueIndexe.trouver(requete));
+  }
+
+  rechercherCourants(query: string): Courant[] {
+    const requete = _normaliser(query);
+    if (requete === '') return [];
+    this._courantsIndexes ??= _indexer(this.courants, (courant) => [
+      courant.nom,
+      courant.periode,
+      courant.description,
+      ...courant.codes,
+    ]);
+    return _choisir(this.courants, this._courantsIndexes.trouver(requete));
+  }
+
+  rechercherMaisons(query: string): House[] {
+    const requete = _normaliser(query);
+    if (requete === '') return [];
+    this._maisonsIndexees ??= _indexer(this.maisons, (maison) => [maison.nom, maison.histoire]);
+    return _choisir(this.maisons, this._maisonsIndexees.trouver(requete));
+  }
+
+  rechercherCreateurs(query: string): Creator[] {
+    const requete = _normaliser(query);
+    if (requete === '') return [];
+    this._createursIndexes ??= _indexer(this.createurs, (createur) => [
+      createur.nom,
+      createur.nationalite,
+    ]);
+    return _choisir(this.createurs, this._createursIndexes.trouver(requete));
+  }
+
+  /**
+   * The pieces whose name, description, type, materials or inventory number holds `texte`, of the
+   * given type (normalised equality), decade (exact) and house (exact identifier; "" filters
+   * nothing). An empty query and no filter give every piece.
+   */
+  filtrerPieces({ texte, type, decennie, maison }: PieceFilters): Piece[] {
+    const requete = _normaliser(texte);
+    const filtreType = type === undefined ? '' : _normaliser(type);
+    const filtreMaison = maison ?? '';
+    if (requete === '' && filtreType === '' && decennie === undefined && filtreMaison === '') {
+      return [...this.pieces];
+    }
+    this._piecesIndexees ??= _indexerPieces(this.pieces);
+    const { index, types } = this._piecesIndexees;
+    const { pieces } = this;
+    const retenues: Piece[] = [];
+    const garder = (i: number): void => {
+      const piece = pieces[i];
+      if (
+        (filtreType === '' || types[i] === filtreType) &&
+        (decennie === undefined || piece.decennie === decennie) &&
+        (filtreMaison === '' || piece.maison === filtreMaison)
+      ) {
+        retenues.push(piece);
+      }
+    };
+    if (requete === '') {
+      for (let i = 0; i < pieces.length; i++) garder(i);
+    } else {
+      for (const i of index.trouver(requete)) garder(i);
+    }
+    return retenues;
+  }
+}
+
+/** Orders names alphabetically: lower-cased, then by UTF-16 code units (É after Z, no locale). */
+export function compareNoms(a: string, b: string): number {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Identifiers resolved in their order; those that name nothing of the kind are skipped. */
+function _resoudre<T>(ids: readonly string[], trouver: (id: string) => T | undefined): T[] {
+  const records: T[] = [];
+  for (const id of ids) {
+    const record = trouver(id);
+    if (record !== undefined) records.push(record);
+  }
+  return records;
+}
+
+function _choisir<T>(items: readonly T[], positions: readonly number[]): T[] {
+  return positions.map((i) => items[i]);
+}
+
+type _PiecesIndexees = { readonly index: TextIndex; readonly types: readonly string[] };
+
+const _CHAMPS_D_UNE_PIECE = 5;
+
+function _indexerPieces(pieces: readonly Piece[]): _PiecesIndexees {
+  const champs: string[] = [];
+  for (const piece of pieces) {
+    champs.push(piece.nom, piece.description, piece.type, piece.materiaux, piece.inventaire);
+  }
+  const normalises = _normaliserTous(champs);
+  const premiers = pieces.map((_, i) => i * _CHAMPS_D_UNE_PIECE);
+  premiers.push(normalises.length);
+  const types = pieces.map((_, i) => normalises[i * _CHAMPS_D_UNE_PIECE + 2]);
+  return { index: new TextIndex(normalises, premiers), types };
+}
+
+function _indexer<T>(items: readonly T[], champsDe: (item: T) => readonly string[]): TextIndex {
+  const champs: string[] = [];
+  const premiers: number[] = [];
+  for (const item of items) {
+    premiers.push(champs.length);
+    champs.push(...champsDe(item));
+  }
+  premiers.push(champs.length);
+  return new TextIndex(_normaliserTous(champs), premiers);
+}
+
+/** The white space of ECMAScript's `\s`, listed so that every engine agrees on it. */
+const _BLANCS =
+  '\t\n\v\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a' +
+  '\u2028\u2029\u202f\u205f\u3000\ufeff';
+
+const _SUITES_DE_BLANCS = new RegExp(`[${_BLANCS}]+`, 'g');
+
+const _NEXT_LINE = 0x85;
+
+/**
+ * Lower case (full Unicode mapping, no locale), every run of white space made one space, white
+ * space and U+0085 removed at both ends. Accents and punctuation stay as they are.
+ */
+function _normaliser(texte: string): string {
+  const espace = texte.toLowerCase().replace(_SUITES_DE_BLANCS, ' ');
+  let debut = 0;
+  let fin = espace.length;
+  while (debut < fin && _estUnBord(espace.charCodeAt(debut))) debut++;
+  while (fin > debut && _estUnBord(espace.charCodeAt(fin - 1))) fin--;
+  return espace.slice(debut, fin);
+}
+
+/** After the runs are made single spaces, the only white space left is the space. */
+function _estUnBord(c: number): boolean {
+  return c === 32 || c === _NEXT_LINE;
+}
+
+/**
+ * `textes.map(_normaliser)`, with a handful of native operations over all the texts at once
+ * instead of a regular expression per text (much faster on Hermes). Each text is lower-cased on
+ * its own; the joined texts are kept apart by the upper-case separator, which is no white space.
+ */
+function _normaliserTous(textes: readonly string[]): string[] {
+  if (textes.length === 0) return [];
+  const bords = [`${SEPARATEUR} `, ` ${SEPARATEUR}`, `${SEPARATEUR}\u0085`, `\u0085${SEPARATEUR}`];
+  let tout = SEPARATEUR + textes.map((texte) => texte.toLowerCase()).join(SEPARATEUR) + SEPARATEUR;
+  for (const blanc of _BLANCS) {
+    if (blanc !== ' ' && tout.includes(blanc)) tout = tout.replaceAll(blanc, ' ');
+  }
+  while (tout.includes('  ')) tout = tout.replaceAll('  ', ' ');
+  while (bords.some((bord) => tout.includes(bord))) {
+    for (const bord of bords) tout = tout.replaceAll(bord, SEPARATEUR);
+  }
+  return tout.slice(1, -1).split(SEPARATEUR);
+}

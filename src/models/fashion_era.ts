@@ -1,0 +1,32 @@
+import { readText, readWholeNumber, stringItems } from './json_fields';
+import type { JsonObject } from './json_reader';
+
+/** One decade of fashion; the catalogue files it under its decade written in digits. */
+export class FashionEra {
+  /** First year of the decade (1920 for the 1920s). */
+  readonly decennie: number;
+  readonly nom: string;
+  readonly contexte: string;
+  /** Identifiers of the era's pieces, in display order. */
+  readonly pieces: readonly string[];
+
+  private constructor(json: JsonObject) {
+    this.decennie = readWholeNumber(json, 'decennie') ?? 1900;
+    this.nom = readText(json, 'nom');
+    this.contexte = readText(json, 'contexte');
+    this.pieces = _strings(json, 'pieces');
+  }
+
+  static fromJson(json: JsonObject): FashionEra {
+    return new FashionEra(json);
+  }
+
+  /** The span of the decade, such as 1920–1929. */
+  get anneesLabel(): string {
+    return `${this.decennie}–${this.decennie + 9}`;
+  }
+}
+
+function _strings(json: JsonObject, key: string): readonly string[] {
+  return stringItems(json[key]);
+}

@@ -1,0 +1,83 @@
+import { JsonLargeInteger, JsonReal, type JsonObject, type JsonValue } from './json_reader';
+
+/**
+ * A catalogue value of the wrong kind. `path` says where it was met (`pieces[12].decennie`); each
+ * level that reads a part of the catalogue adds its own step with `within`.
+ */
+export class CatalogKindError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(path === '' ? detail : `${path}: ${detail}`);
+  }
+
+  within(where: string): CatalogKindError {
+    return new CatalogKindError(this.path === '' ? where : `${where}.${this.path}`, this.detail);
+  }
+}
+
+export function kindError(
+  path: string,
+  expected: string,
+  value: JsonValue | undefined,
+): CatalogKindError {
+  return new CatalogKindError(path, `expected ${expected}, found ${describeJson(value)}`);
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal) &&
+    !(value instanceof JsonLargeInteger)
+  );
+}
+
+/** A text field: a string, or `fallback` when the key is absent or null. */
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (value == null) return fallback;
+  throw kindError(key, 'a text', value);
+}
+
+/** A whole-number field: an integer written without fraction or exponent, or nothing. */
+export function readWholeNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value === 'number') return value;
+  if (value == null) return undefined;
+  if (value instanceof JsonReal)
+    throw new CatalogKindError(key, 'expected a whole number, found a real number');
+  if (value instanceof JsonLargeInteger) {
+    throw new CatalogKindError(key, 'expected a whole number, found an integer out of range');
+  }
+  throw kindError(key, 'a whole number', value);
+}
+
+const _NO_TEXTS: readonly string[] = Object.freeze([]);
+
+/**
+ * The string items of an array, in order; anything that is not an array gives no texts. An array
+ * of strings only is kept as it is: the decoded array belongs to the record being read.
+ */
+export function stringItems(value: JsonValue | undefined): readonly string[] {
+  if (!Array.isArray(value) || value.length === 0) return _NO_TEXTS;
+  return value.every(_isString) ? value : value.filter(_isString);
+}
+
+function _isString(value: JsonValue): value is string {
+  return typeof value === 'string';
+}
+
+export function describeJson(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'a string';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'number' || value instanceof JsonReal || value instanceof JsonLargeInteger) {
+    return 'a number';
+  }
+  return Array.isArray(value) ? 'an array' : 'an object';
+}
