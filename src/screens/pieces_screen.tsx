@@ -1,14 +1,89 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
+import type { Piece } from '../models/piece';
+import { decadeHeading, pieceListSubtitle, piecesParDecennie } from '../models/pieces_by_decade';
+import { type AppNavigation, useAppNavigation } from '../navigation';
+import { SectionTitle } from '../widgets/detail_elements';
+import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function PiecesScreen(_props: Props) {
+type Decade = { decennie: number; key: string; data: Piece[] };
+
+/** The "Pièces" tab: every piece of the catalogue under the heading of its decade, oldest first. */
+export function PiecesScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const sections = useMemo<Decade[]>(
+    () =>
+      piecesParDecennie(catalogue).map(({ decennie, pieces }) => ({
+        decennie,
+        key: String(decennie),
+        data: pieces,
+      })),
+    [catalogue],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<Piece, Decade>>(
+    ({ item }) => _pieceCard(navigation, catalogue, item),
+    [catalogue, navigation],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <TopBar title="Pièces emblématiques" />
+      <SectionList
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeading}
+        keyExtractor={pieceKey}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 }
+
+function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
+  return (
+    <PieceCard
+      piece={piece}
+      subtitle={pieceListSubtitle(catalogue, piece)}
+      onPress={() => _open(navigation, catalogue, piece)}
+    />
+  );
+}
+
+function _open(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
+  navigation.push('Piece', { catalogue, piece });
+}
+
+function renderHeading({ section }: { section: SectionListData<Piece, Decade> }) {
+  return (
+    <View style={styles.heading}>
+      <SectionTitle title={decadeHeading(section.decennie)} />
+    </View>
+  );
+}
+
+// Identifiers need not be unique; a piece's place in its decade is.
+function pieceKey(piece: Piece, index: number): string {
+  return `${index}:${piece.id}`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 16 },
+  heading: { paddingHorizontal: 16 },
+});
