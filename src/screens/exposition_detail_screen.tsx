@@ -1,15 +1,64 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Exhibition } from '../models/exhibition';
+import { sousTitreDEtape, titreDEtape, titreDuParcours } from '../models/exposition_texts';
+import type { FashionCatalog } from '../models/fashion_catalog';
+import type { Piece } from '../models/piece';
+import { type AppNavigation, useAppNavigation } from '../navigation';
+import { SectionTitle } from '../widgets/detail_elements';
+import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; exposition: Exhibition };
 
-export function ExpositionDetailScreen(_props: Props) {
+/** A virtual exhibition: its presentation, then its route of numbered pieces. */
+export function ExpositionDetailScreen({ catalogue, exposition }: Props) {
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+  const parcours = catalogue.piecesDExposition(exposition);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <TopBar title="Exposition" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.texts}>
+          <Text variant="headlineSmall">{exposition.titre}</Text>
+          {exposition.sousTitre !== '' && (
+            <Text variant="titleSmall" style={styles.subtitle}>
+              {exposition.sousTitre}
+            </Text>
+          )}
+          <Text
+            variant="bodyLarge"
+            style={[styles.description, { lineHeight: theme.fonts.bodyLarge.fontSize * 1.6 }]}
+          >
+            {exposition.description}
+          </Text>
+          <SectionTitle title={titreDuParcours(parcours.length)} />
+        </View>
+        {parcours.map((piece, index) => (
+          <PieceCard
+            key={index}
+            piece={piece}
+            title={titreDEtape(index + 1, piece)}
+            subtitle={sousTitreDEtape(piece)}
+            onPress={() => _openPiece(navigation, catalogue, piece)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
+  navigation.push('Piece', { catalogue, piece });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 16 },
+  texts: { paddingHorizontal: 16 },
+  subtitle: { marginTop: 4 },
+  description: { marginTop: 12 },
+});

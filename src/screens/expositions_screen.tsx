@@ -1,14 +1,84 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Avatar, Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import type { Exhibition } from '../models/exhibition';
+import { compteDuParcours } from '../models/exposition_texts';
 import type { FashionCatalog } from '../models/fashion_catalog';
+import { type AppNavigation, useAppNavigation } from '../navigation';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function ExpositionsScreen(_props: Props) {
+/** The virtual exhibitions, in catalogue order, each with the number of pieces on its route. */
+export function ExpositionsScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <TopBar title="Expositions virtuelles" />
+      <FlatList
+        data={catalogue.expositions}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <_ExpositionCard
+            exposition={item}
+            nombreDePieces={catalogue.piecesDExposition(item).length}
+            mutedColor={theme.colors.onSurfaceVariant}
+            onPress={() => _open(navigation, catalogue, item)}
+          />
+        )}
+      />
     </View>
   );
 }
+
+type CardProps = {
+  exposition: Exhibition;
+  nombreDePieces: number;
+  /** Colour of the subtitle and the chevron, from the screen's theme. */
+  mutedColor: string;
+  onPress: () => void;
+};
+
+function _ExpositionCard({ exposition, nombreDePieces, mutedColor, onPress }: CardProps) {
+  return (
+    <Card mode="contained" style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={exposition.titre}
+      >
+        <View style={styles.row}>
+          <Avatar.Icon icon="bank-outline" size={40} />
+          <View style={styles.texts}>
+            <Text variant="titleMedium">{exposition.titre}</Text>
+            {exposition.sousTitre !== '' && (
+              <Text variant="bodySmall" style={{ color: mutedColor }}>
+                {exposition.sousTitre}
+              </Text>
+            )}
+            <Text variant="labelMedium" style={styles.count}>
+              {compteDuParcours(nombreDePieces)}
+            </Text>
+          </View>
+          <Icon source="chevron-right" size={24} color={mutedColor} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+function _open(navigation: AppNavigation, catalogue: FashionCatalog, exposition: Exhibition) {
+  navigation.push('Exposition', { catalogue, exposition });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  card: { marginVertical: 4, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  count: { marginTop: 4 },
+});

@@ -1,14 +1,93 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Avatar, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
+import type { GlossaryTerm } from '../models/glossary_term';
+import { initialeDuTerme, termesDuLexique } from '../models/lexique_list';
+import { type AppNavigation, useAppNavigation } from '../navigation';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function LexiqueScreen(_props: Props) {
+/** The glossary in alphabetical order, narrowed as the reader types. */
+export function LexiqueScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const [texte, setTexte] = useState('');
+  const termes = useMemo(() => termesDuLexique(catalogue, texte), [catalogue, texte]);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <TopBar title="Lexique technique" />
+      <TextInput
+        mode="outlined"
+        value={texte}
+        onChangeText={setTexte}
+        placeholder="Rechercher un terme…"
+        accessibilityLabel="Rechercher un terme"
+        style={styles.field}
+        left={<TextInput.Icon icon="magnify" />}
+        right={
+          texte !== '' ? (
+            <TextInput.Icon
+              icon="close"
+              onPress={() => setTexte('')}
+              accessibilityLabel="Effacer"
+            />
+          ) : undefined
+        }
+      />
+      {termes.length === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyLarge">Aucun terme ne correspond.</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={termes}
+          keyExtractor={(_, index) => String(index)}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={_Separator}
+          renderItem={({ item }) => (
+            <_TermRow term={item} onPress={() => _openTerm(navigation, catalogue, item)} />
+          )}
+        />
+      )}
     </View>
   );
 }
+
+type TermRowProps = { term: GlossaryTerm; onPress: () => void };
+
+function _TermRow({ term, onPress }: TermRowProps) {
+  return (
+    <List.Item
+      title={term.terme}
+      description={term.definition}
+      descriptionNumberOfLines={2}
+      descriptionEllipsizeMode="tail"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={term.terme}
+      style={styles.row}
+      left={({ style }) => (
+        <Avatar.Text label={initialeDuTerme(term.terme)} size={40} style={style} />
+      )}
+      right={(props) => <List.Icon {...props} icon="chevron-right" />}
+    />
+  );
+}
+
+function _Separator() {
+  return <Divider />;
+}
+
+function _openTerm(navigation: AppNavigation, catalogue: FashionCatalog, term: GlossaryTerm) {
+  navigation.push('LexiqueTerm', { catalogue, term });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  field: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  row: { paddingLeft: 16 },
+});
