@@ -1,14 +1,112 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, Divider, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
-import type { FashionCatalog } from '../models/fashion_catalog';
+import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
+import type { House } from '../models/house';
+import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/list_labels';
+import { type AppNavigation, useAppNavigation } from '../navigation';
+import { PackagedImage } from '../widgets/packaged_image';
+import { openPhotoViewer } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function HousesScreen(_props: Props) {
+/** The "Maisons" tab: every house in alphabetical order, with its status. */
+export function HousesScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const houses = useMemo(
+    () => [...catalogue.maisons].sort((a, b) => compareNoms(a.nom, b.nom)),
+    [catalogue],
+  );
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <TopBar title="Maisons" />
+      <FlatList
+        data={houses}
+        keyExtractor={(_, index) => `${index}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <List.Item
+            title={item.nom}
+            description={anneeEtNationalite(item)}
+            onPress={() => _open(navigation, catalogue, item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.nom}
+            style={styles.row}
+            left={() => (
+              <_HouseAvatar
+                house={item}
+                onOpenPhoto={() => openPhotoViewer(navigation, item.image, item.nom)}
+              />
+            )}
+            right={() => <_StatutBadge statut={item.statut} colors={colors} />}
+          />
+        )}
+      />
     </View>
   );
 }
+
+function _open(navigation: AppNavigation, catalogue: FashionCatalog, house: House): void {
+  navigation.push('House', { catalogue, house });
+}
+
+type AvatarProps = { house: House; onOpenPhoto: () => void };
+
+/** The house's photo in a circle, opening the viewer; its first letter without a photo. */
+function _HouseAvatar({ house, onOpenPhoto }: AvatarProps) {
+  const letter = <Avatar.Text size={avatarSize} label={_lettre(house.nom)} style={styles.avatar} />;
+  if (!house.image) return letter;
+  return (
+    <Pressable
+      onPress={onOpenPhoto}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={house.nom}
+      style={styles.avatar}
+    >
+      <PackagedImage path={house.image} style={styles.photo} title={house.nom} fallback={letter} />
+    </Pressable>
+  );
+}
+
+type BadgeProps = { statut: string; colors: MD3Theme['colors'] };
+
+/** The status as one of three labels, each on its own colour. */
+function _StatutBadge({ statut, colors }: BadgeProps) {
+  const badge = statutBadge(statut);
+  const background: Record<StatutBadge, string> = {
+    active: colors.primaryContainer,
+    fermée: colors.errorContainer,
+    relancée: colors.tertiaryContainer,
+  };
+  const foreground: Record<StatutBadge, string> = {
+    active: colors.onPrimaryContainer,
+    fermée: colors.onErrorContainer,
+    relancée: colors.onTertiaryContainer,
+  };
+  return (
+    <View style={[styles.badge, { backgroundColor: background[badge] }]}>
+      <Text variant="labelSmall" style={[styles.badgeText, { color: foreground[badge] }]}>
+        {badge}
+      </Text>
+    </View>
+  );
+}
+
+/** The first character of the name, upper-cased; "?" for a nameless house. */
+function _lettre(nom: string): string {
+  return nom ? nom[0].toUpperCase() : '?';
+}
+
+const avatarSize = 48;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { paddingLeft: 16 },
+  avatar: { alignSelf: 'center', borderRadius: avatarSize / 2 },
+  photo: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+  badge: { alignSelf: 'center', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontWeight: '700' },
+});
