@@ -1,14 +1,323 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import {
+  Avatar,
+  Icon,
+  IconButton,
+  List,
+  Menu,
+  Text,
+  TextInput,
+  Tooltip,
+  useTheme,
+} from 'react-native-paper';
 
+import type { Courant } from '../models/courant';
+import type { Creator } from '../models/creator';
 import type { FashionCatalog } from '../models/fashion_catalog';
+import type { House } from '../models/house';
+import type { Piece } from '../models/piece';
+import {
+  type Choice,
+  type ResultSection,
+  type SearchBody,
+  type SearchFilters,
+  catalogueSummary,
+  choiceLabel,
+  decadeChoices,
+  filtresActifs,
+  houseChoices,
+  noFilters,
+  queryOf,
+  resultLine,
+  searchBody,
+  typeChoices,
+} from '../models/search_results';
+import { type AppNavigation, useAppNavigation } from '../navigation';
+import { recordIcons } from '../widgets/icons';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function SearchScreen(_props: Props) {
+/**
+ * The "Recherche" tab: one query over pieces, creators, houses and movements, and three piece
+ * filters. The tab stays mounted, so what was typed and chosen is still there on coming back.
+ */
+export function SearchScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const [filters, setFilters] = useState<SearchFilters>(noFilters);
+  const query = queryOf(text);
+  const body = useMemo(() => searchBody(catalogue, query, filters), [catalogue, query, filters]);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <TopBar title="Recherche" />
+      <View style={styles.controls}>
+        <TextInput
+          mode="outlined"
+          value={text}
+          onChangeText={setText}
+          placeholder="Rechercher une pièce, un créateur, une maison, un courant…"
+          returnKeyType="search"
+          accessibilityLabel="Rechercher dans le catalogue"
+          left={<TextInput.Icon icon="magnify" accessibilityLabel="Rechercher" />}
+          right={
+            text !== '' && (
+              <TextInput.Icon
+                icon="close"
+                onPress={() => setText('')}
+                accessibilityLabel="Effacer"
+              />
+            )
+          }
+        />
+        {_filterBar(catalogue, filters, setFilters)}
+      </View>
+      {_buildBody(catalogue, body, (section, index) =>
+        _open(navigation, catalogue, section, index),
+      )}
     </View>
   );
 }
+
+/** The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. */
+function _filterBar(
+  catalogue: FashionCatalog,
+  filters: SearchFilters,
+  setFilters: (filters: SearchFilters) => void,
+) {
+  const _resetFiltres = () => setFilters(noFilters);
+  return (
+    <View style={styles.filterBar}>
+      <FilterField
+        label="Type"
+        choices={typeChoices(catalogue)}
+        value={filters.type}
+        onSelect={(type) => setFilters({ ...filters, type })}
+      />
+      <FilterField
+        label="Époque"
+        choices={decadeChoices(catalogue)}
+        value={filters.decennie}
+        onSelect={(decennie) => setFilters({ ...filters, decennie })}
+      />
+      <FilterField
+        label="Maison"
+        choices={houseChoices(catalogue)}
+        value={filters.maison}
+        onSelect={(maison) => setFilters({ ...filters, maison })}
+      />
+      {filtresActifs(filters) && (
+        <Tooltip title="Réinitialiser les filtres">
+          <IconButton
+            icon="filter-remove-outline"
+            onPress={_resetFiltres}
+            accessibilityLabel="Réinitialiser les filtres"
+            accessibilityRole="button"
+          />
+        </Tooltip>
+      )}
+    </View>
+  );
+}
+
+type FilterFieldProps<T> = {
+  label: string;
+  choices: readonly Choice<T>[];
+  value: T | undefined;
+  onSelect: (value: T | undefined) => void;
+};
+
+/** An outlined field with a floating label, showing the current choice; a tap lists the choices. */
+function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const current = choiceLabel(choices, value);
+  return (
+    <View style={styles.dropdown}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} : ${current}`}
+            style={[styles.field, { borderColor: theme.colors.outline }]}
+          >
+            <Text
+              variant="bodySmall"
+              numberOfLines={1}
+              style={[
+                styles.floatingLabel,
+                { backgroundColor: theme.colors.background, color: theme.colors.onSurfaceVariant },
+              ]}
+            >
+              {label}
+            </Text>
+            <Text variant="bodyMedium" numberOfLines={1} style={styles.fieldValue}>
+              {current}
+            </Text>
+            <Icon source="menu-down" size={20} />
+          </Pressable>
+        }
+      >
+        {choices.map((choice, index) => (
+          <Menu.Item
+            key={index}
+            title={choice.label}
+            accessibilityLabel={choice.label === '' ? 'Entrée vide' : choice.label}
+            onPress={() => {
+              setOpen(false);
+              onSelect(choice.value);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+type ResultItem = Piece | Creator | House | Courant;
+
+function _buildBody(
+  catalogue: FashionCatalog,
+  body: SearchBody,
+  onOpen: (section: ResultSection, index: number) => void,
+) {
+  switch (body.kind) {
+    case 'help':
+      return <_EmptyState catalogue={catalogue} />;
+    case 'empty':
+      return (
+        <View style={styles.centre}>
+          <Text variant="bodyLarge">Aucun résultat.</Text>
+        </View>
+      );
+    case 'results':
+      return (
+        <SectionList<ResultItem, ResultSection>
+          sections={body.sections}
+          keyExtractor={(_, index) => String(index)}
+          renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
+          renderItem={({ section, index }) => {
+            const line = resultLine(section, index);
+            return (
+              <_ResultTile
+                icon={recordIcons[section.key]}
+                title={line.title}
+                subtitle={line.subtitle}
+                onPress={() => onOpen(section, index)}
+              />
+            );
+          }}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.list}
+        />
+      );
+  }
+}
+
+type ResultTileProps = { icon: string; title: string; subtitle: string; onPress: () => void };
+
+function _ResultTile({ icon, title, subtitle, onPress }: ResultTileProps) {
+  return (
+    <List.Item
+      title={title}
+      description={subtitle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      left={(props) => <Avatar.Icon {...props} icon={icon} size={40} />}
+      right={(props) => <List.Icon {...props} icon="chevron-right" />}
+    />
+  );
+}
+
+function _SectionHeader({ text }: { text: string }) {
+  return (
+    <Text variant="titleSmall" style={styles.sectionHeader} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+/** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
+function _EmptyState({ catalogue }: Props) {
+  return (
+    <View style={styles.centre}>
+      <Icon source="text-search" size={64} />
+      <Text variant="bodyMedium" style={[styles.helpLine, styles.firstHelpLine]}>
+        {catalogueSummary(catalogue)}
+      </Text>
+      <Text variant="bodyMedium" style={styles.helpLine}>
+        Exemples : « petite robe noire », « Vadrelle », « denim »…
+      </Text>
+      <Text variant="bodyMedium" style={styles.helpLine}>
+        Utilisez les filtres pour affiner par type, époque ou maison.
+      </Text>
+    </View>
+  );
+}
+
+function _open(
+  navigation: AppNavigation,
+  catalogue: FashionCatalog,
+  section: ResultSection,
+  index: number,
+) {
+  switch (section.key) {
+    case 'piece':
+      return _openPiece(navigation, catalogue, section.data[index]);
+    case 'creator':
+      return _openCreator(navigation, catalogue, section.data[index]);
+    case 'house':
+      return _openHouse(navigation, catalogue, section.data[index]);
+    case 'courant':
+      return _openCourant(navigation, catalogue, section.data[index]);
+  }
+}
+
+function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
+  navigation.push('Piece', { catalogue, piece });
+}
+
+function _openCreator(navigation: AppNavigation, catalogue: FashionCatalog, creator: Creator) {
+  navigation.push('Creator', { catalogue, creator });
+}
+
+function _openHouse(navigation: AppNavigation, catalogue: FashionCatalog, house: House) {
+  navigation.push('House', { catalogue, house });
+}
+
+function _openCourant(navigation: AppNavigation, catalogue: FashionCatalog, courant: Courant) {
+  navigation.push('Courant', { catalogue, courant });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  controls: { paddingHorizontal: 16, paddingTop: 8 },
+  filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
+  dropdown: { flex: 1, minWidth: 0 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 12,
+    paddingRight: 4,
+  },
+  floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, maxWidth: '90%' },
+  fieldValue: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  helpLine: { textAlign: 'center' },
+  firstHelpLine: { marginTop: 16 },
+});

@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { SearchScreen } from '../search_screen';
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+}));
+
+const catalogue = decodeCatalog(
+  JSON.stringify({
+    meta: { titre: 'Orlanthe', nbPieces: 1, nbCreateurs: 40, nbMaisons: 12 },
+    epoques: [{ decennie: 1920 }, { decennie: 1950 }],
+    createurs: [{ id: 'c1', nom: 'Iris Noir', nationalite: 'belge' }],
+    maisons: [{ id: 'm1', nom: 'Atelier Noir', nationalite: 'française' }],
+    pieces: [
+      { id: 'p1', nom: 'Petite robe noire', type: 'robe', decennie: 1920 },
+      { id: 'p2', nom: 'Veste cintrée', type: 'veste', decennie: 1950, maison: 'm1' },
+    ],
+    courants: [{ id: 'k1', nom: 'Noir total', periode: '1980' }],
+  }),
+);
+
+const bare = { meta: {}, epoques: [], createurs: [], maisons: [], pieces: [] };
+
+const placeholder = 'Rechercher une pièce, un créateur, une maison, un courant…';
+const helpLine = 'Orlanthe — 1 pièces, 40 créateurs, 12 maisons.';
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+function choose(field: string, entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field} : `) }));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+const resetButton = () => screen.queryByRole('button', { name: 'Réinitialiser les filtres' });
+
+function renderSearch(shown = catalogue) {
+  renderWithProviders(<SearchScreen catalogue={shown} />);
+}
+
+function withPieces(pieces: object[]) {
+  return decodeCatalog(JSON.stringify({ ...bare, pieces }));
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('starts on the help panel with the figures the catalogue declares', () => {
+  renderSearch();
+  expect(screen.getByText(helpLine)).toBeTruthy();
+  expect(
+    screen.getByText('Exemples : « petite robe noire », « Vadrelle », « denim »…'),
+  ).toBeTruthy();
+  expect(
+    screen.getByText('Utilisez les filtres pour affiner par type, époque ou maison.'),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Effacer' })).toBeNull();
+  expect(resetButton()).toBeNull();
+});
+
+it('shows the clear button for spaces alone but keeps the help panel', () => {
+  renderSearch();
+  type('   ');
+  expect(screen.getByRole('button', { name: 'Effacer' })).toBeTruthy();
+  expect(screen.getByText(helpLine)).toBeTruthy();
+});
+
+it('lists the sections of a query as it is typed, then "Aucun résultat."', () => {
+  renderSearch();
+  type(' noir');
+  for (const header of ['Pièces (1)', 'Créateurs (1)', 'Maisons (1)', 'Courants (1)']) {
+    expect(screen.getByText(header)).toBeTruthy();
+  }
+  type(' noirs');
+  expect(screen.getByText('Aucun résultat.')).toBeTruthy();
+  expect(screen.queryByText('Pièces (1)')).toBeNull();
+});
+
+it.each([
+  ['Petite robe noire', 'Piece', { piece: catalogue.pieces[0] }],
+  ['Iris Noir', 'Creator', { creator: catalogue.createurs[0] }],
+  ['Atelier Noir', 'House', { house: catalogue.maisons[0] }],
+  ['Noir total', 'Courant', { courant: catalogue.courants[0] }],
+])('opens %s on the %s page', (name, route, params) => {
+  renderSearch();
+  type(name);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(mockPush).toHaveBeenCalledWith(route, { catalogue, ...params });
+});
+
+it('narrows the pieces with a filter alone, shows the reset and keeps the query on reset', () => {
+  renderSearch();
+  choose('Époque', '1950–1959');
+  expect(screen.getByText('Pièces (1)')).toBeTruthy();
+  expect(screen.getByText('Veste cintrée')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Époque : 1950–1959' })).toBeTruthy();
+
+  type('noir');
+  expect(screen.getByText('Créateurs (1)')).toBeTruthy();
+  expect(screen.queryByText('Pièces (1)')).toBeNull();
+
+  fireEvent.press(resetButton()!);
+  expect(resetButton()).toBeNull();
+  expect(screen.getByRole('button', { name: 'Époque : Toutes' })).toBeTruthy();
+  expect(screen.getByDisplayValue('noir')).toBeTruthy();
+  expect(screen.getByText('Petite robe noire')).toBeTruthy();
+});
+
+it('keeps the filters when the field is cleared', () => {
+  renderSearch();
+  choose('Maison', 'Atelier Noir');
+  type('robe');
+  expect(screen.getByText('Aucun résultat.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
+  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Maison : Atelier Noir' })).toBeTruthy();
+  expect(screen.getByText('Veste cintrée')).toBeTruthy();
+  expect(resetButton()).toBeTruthy();
+});
+
+it('removes the reset button when the last filter goes back to its first entry', () => {
+  renderSearch();
+  choose('Type', 'veste');
+  expect(resetButton()).toBeTruthy();
+  choose('Type', 'Tous');
+  expect(resetButton()).toBeNull();
+  expect(screen.getByText(helpLine)).toBeTruthy();
+});
+
+it('offers the empty type, which narrows nothing but counts as a filter', () => {
+  const pieces = [{ nom: 'Sans type' }, { nom: 'Robe', type: 'robe' }];
+  renderSearch(withPieces(pieces));
+  choose('Type', 'Entrée vide');
+  expect(screen.getByText('Pièces (2)')).toBeTruthy();
+  expect(resetButton()).toBeTruthy();
+});
+
+it('draws only the rows in view of a long result list', () => {
+  const pieces = Array.from({ length: 2000 }, (_, i) => ({ id: `p${i}`, nom: `Robe ${i}` }));
+  renderSearch(withPieces(pieces));
+  type('robe');
+  expect(screen.getByText('Pièces (2000)')).toBeTruthy();
+  expect(screen.getAllByText(/^Robe \d+$/).length).toBeLessThan(100);
+});
