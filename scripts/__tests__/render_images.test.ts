@@ -1,0 +1,55 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decodePng } from '../decode_png';
+import type { RenderedPixels } from '../indexed_png';
+import {
+  ICONS,
+  ICONS_DIR,
+  PICTURES,
+  PICTURES_DIR,
+  PICTURE_SIZE,
+  renderIcon,
+  renderPicture,
+} from '../render_images';
+
+const committed = (dir: string, file: string) => decodePng(readFileSync(path.join(dir, file)));
+
+/** Distance from the centre to the farthest pixel that passes the test, as a share of the side. */
+function reach({ width, pixels }: RenderedPixels, drawn: (rgba: number) => boolean): number {
+  let farthest = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (!drawn(pixels.readUInt32BE(i))) continue;
+    const x = ((i / 4) % width) + 0.5 - width / 2;
+    const y = Math.floor(i / 4 / width) + 0.5 - width / 2;
+    farthest = Math.max(farthest, Math.hypot(x, y));
+  }
+  return farthest / width;
+}
+
+// The PNGs under assets/ are what the app bundles: they must be the rendering of art/ as it stands.
+describe('packaged pictures', () => {
+  it.each(PICTURES)('%s.png is the current, opaque 1200×1200 rendering', (name) => {
+    const picture = committed(PICTURES_DIR, `${name}.png`);
+
+    expect([picture.width, picture.height]).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+    expect(picture.pixels.equals(decodePng(renderPicture(name)).pixels)).toBe(true);
+    expect(picture.pixels.every((byte, i) => i % 4 !== 3 || byte === 255)).toBe(true);
+  });
+
+  it.each(ICONS.map((icon) => [icon.file, icon] as const))('%s is current', (file, icon) => {
+    const picture = committed(ICONS_DIR, file);
+
+    expect([picture.width, picture.height]).toEqual([icon.size, icon.size]);
+    expect(picture.pixels.equals(decodePng(renderIcon(icon)).pixels)).toBe(true);
+  });
+
+  it('keeps the emblem inside the zones that launchers never crop', () => {
+    const adaptive = committed(ICONS_DIR, 'adaptive-icon.png');
+    const maskable = committed(ICONS_DIR, 'icon-maskable-512.png');
+
+    expect(reach(adaptive, (rgba) => (rgba & 0xff) !== 0)).toBeLessThan(33 / 108);
+    expect(reach(maskable, (rgba) => rgba !== 0x6d1334ff)).toBeLessThan(0.4);
+  });
+});
