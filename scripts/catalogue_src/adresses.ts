@@ -1,0 +1,3 @@
+import type { SourceAdresse } from './types';
+
+export const adresses: SourceAdresse[] = [];

@@ -1,0 +1,3 @@
+import type { SourceCourant } from './types';
+
+export const courants: SourceCourant[] = [];

@@ -1,0 +1,3 @@
+import type { SourceCreator } from './types';
+
+export const createurs: SourceCreator[] = [];

@@ -1,0 +1,3 @@
+import type { SourceExhibition } from './types';
+
+export const expositions: SourceExhibition[] = [];

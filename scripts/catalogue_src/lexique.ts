@@ -1,0 +1,3 @@
+import type { SourceTerm } from './types';
+
+export const lexique: SourceTerm[] = [];

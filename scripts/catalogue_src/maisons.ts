@@ -1,0 +1,3 @@
+import type { SourceHouse } from './types';
+
+export const maisons: SourceHouse[] = [];

@@ -1,0 +1,3 @@
+import type { SourcePiece } from './types';
+
+export const piecesFin: SourcePiece[] = [];
