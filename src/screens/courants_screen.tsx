@@ -1,14 +1,107 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  Avatar,
+  Card,
+  Icon,
+  type MD3Theme,
+  Text,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
 
+import type { Courant } from '../models/courant';
 import type { FashionCatalog } from '../models/fashion_catalog';
+import { type AppNavigation, useAppNavigation } from '../navigation';
+import { recordIcons } from '../widgets/icons';
+import { ZoomableThumb } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
 
-export function CourantsScreen(_props: Props) {
+/** The movements and scenes, as cards in the catalogue's order. */
+export function CourantsScreen({ catalogue }: Props) {
+  const navigation = useAppNavigation();
+  const theme = useTheme();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <TopBar title="Courants underground" />
+      {catalogue.courants.length === 0 ? (
+        <View style={styles.centre}>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            Aucun courant catalogué.
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={catalogue.courants}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <_CourantCard
+              courant={item}
+              theme={theme}
+              onPress={() => _open(navigation, catalogue, item)}
+            />
+          )}
+          contentContainerStyle={styles.list}
+        />
+      )}
     </View>
   );
 }
+
+type CardProps = { courant: Courant; theme: MD3Theme; onPress: () => void };
+
+function _CourantCard({ courant, theme, onPress }: CardProps) {
+  const muted = { color: theme.colors.onSurfaceVariant };
+  // An empty text still takes its line, so every card has the same three lines.
+  const titleLine = { minHeight: theme.fonts.titleMedium.lineHeight };
+  const line = { minHeight: theme.fonts.bodySmall.lineHeight };
+  return (
+    <Card mode="contained" style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={courant.nom}
+      >
+        <View style={styles.row}>
+          {courant.image !== '' ? (
+            <ZoomableThumb
+              path={courant.image}
+              width={64}
+              height={64}
+              radius={12}
+              title={courant.nom}
+            />
+          ) : (
+            <Avatar.Icon icon={recordIcons.courant} size={64} />
+          )}
+          <View style={styles.texts}>
+            <Text variant="titleMedium" style={titleLine}>
+              {courant.nom}
+            </Text>
+            <Text variant="bodySmall" style={[muted, line]}>
+              {courant.periode}
+            </Text>
+            <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={[muted, line]}>
+              {courant.description}
+            </Text>
+          </View>
+          <Icon source="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+function _open(navigation: AppNavigation, catalogue: FashionCatalog, courant: Courant) {
+  navigation.push('Courant', { catalogue, courant });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: 16, gap: 12 },
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12 },
+  texts: { flex: 1 },
+});
