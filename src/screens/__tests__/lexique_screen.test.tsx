@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { LexiqueScreen } from '../lexique_screen';
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+function catalogue(lexique: object[]) {
+  return decodeCatalog(
+    JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons: [], pieces: [], lexique }),
+  );
+}
+
+const glossaire = catalogue([
+  { terme: 'Zibeline', definition: 'Fourrure de martre.' },
+  { terme: 'Étole', definition: 'Longue écharpe.' },
+  { terme: 'abeille', definition: 'Point de smock.' },
+  { terme: 'Abat-jour', definition: 'Manche évasée bordée de fourrure.' },
+]);
+
+// Renders the screen and waits for the field to show its placeholder (Paper delays it by 50 ms).
+async function open(cat = glossaire) {
+  renderWithProviders(<LexiqueScreen catalogue={cat} />);
+  await act(() => new Promise((done) => setTimeout(done, 60)));
+}
+
+function rows() {
+  return screen.queryAllByRole('button').flatMap((row) => row.props.accessibilityLabel ?? []);
+}
+
+const field = () => screen.getByLabelText('Rechercher un terme');
+
+beforeEach(() => mockPush.mockReset());
+
+it('lists every term alphabetically, case ignored, É after Z', async () => {
+  await open();
+  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(screen.getByText('Z')).toBeTruthy();
+  expect(screen.getByText('Manche évasée bordée de fourrure.').props.numberOfLines).toBe(2);
+});
+
+it('narrows the list as the reader types, and clears it', async () => {
+  await open();
+  fireEvent.changeText(field(), '  FOURRURE ');
+  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'Zibeline']);
+
+  fireEvent.changeText(field(), 'soie');
+  expect(screen.getByText('Aucun terme ne correspond.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
+  expect(field().props.value).toBe('');
+  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+});
+
+it('shows the clear button for spaces alone, over the full list', async () => {
+  await open();
+  fireEvent.changeText(field(), '   ');
+  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+});
+
+it('says so when the catalogue has no glossary', async () => {
+  await open(catalogue([]));
+  expect(screen.getByText('Aucun terme ne correspond.')).toBeTruthy();
+});
+
+it('shows "?" for an empty term and opens the tapped term', async () => {
+  const cat = catalogue([{ terme: '', definition: 'Sans nom' }, { terme: 'Biais' }]);
+  await open(cat);
+  expect(screen.getByText('?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Biais' }));
+  expect(mockPush).toHaveBeenCalledWith('LexiqueTerm', { catalogue: cat, term: cat.lexique[1] });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { LexiqueTermScreen } from '../lexique_term_screen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const catalogue = decodeCatalog(
+  JSON.stringify({
+    meta: {},
+    epoques: [],
+    createurs: [],
+    maisons: [{ id: 'chanel' }],
+    pieces: [
+      { id: 'bar', nom: 'Tailleur Bar', type: 'tailleur' },
+      { id: 'robe', nom: 'Petite robe noire', type: 'robe' },
+    ],
+    lexique: [
+      { terme: 'Biais', definition: 'Coupe en diagonale.', pieces: ['robe', 'chanel', 'bar'] },
+      { terme: 'Smock', definition: 'Fronces brodées.', pieces: ['chanel', 'absente'] },
+    ],
+  }),
+);
+const [biais, smock] = catalogue.lexique;
+
+async function open(term = biais) {
+  renderWithProviders(<LexiqueTermScreen catalogue={catalogue} term={term} />);
+  await act(async () => {});
+}
+
+// Labels of the pressable elements, top to bottom (a thumbnail is named after its piece too).
+function buttons() {
+  return screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('shows the term twice, its definition and the pieces that resolve', async () => {
+  await open();
+  expect(screen.getAllByText('Biais')).toHaveLength(2);
+  expect(screen.getByText('Coupe en diagonale.')).toBeTruthy();
+  expect(screen.getByText('Pièces du catalogue')).toBeTruthy();
+  expect(screen.getByText('robe')).toBeTruthy();
+  expect(screen.getByText('tailleur')).toBeTruthy();
+  expect(buttons()).toEqual([
+    'Retour',
+    'Petite robe noire',
+    'Voir en grand : Petite robe noire',
+    'Tailleur Bar',
+    'Voir en grand : Tailleur Bar',
+  ]);
+});
+
+it('has no pieces heading when no identifier names a piece', async () => {
+  await open(smock);
+  expect(screen.getByText('Fronces brodées.')).toBeTruthy();
+  expect(screen.queryByText('Pièces du catalogue')).toBeNull();
+});
+
+it('opens the piece from its card and the photo viewer from its picture', async () => {
+  await open();
+  const card = screen
+    .getAllByRole('button')
+    .find((b) => b.props.accessibilityLabel === 'Tailleur Bar');
+  fireEvent.press(card!);
+  expect(mockPush).toHaveBeenLastCalledWith('Piece', { catalogue, piece: catalogue.piece('bar') });
+  fireEvent.press(screen.getByLabelText('Voir en grand : Tailleur Bar'));
+  expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
+    path: 'assets/images/tailleur.png',
+    title: 'Tailleur Bar',
+  });
+});

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { AppSettings } from '../../services/app_settings';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { LibraryScreen } from '../library_screen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+}));
+
+const catalogue = decodeCatalog(
+  JSON.stringify({
+    meta: { titre: 'Orlanthe', version: '2', nbPieces: 10, nbLexique: 3 },
+    epoques: [],
+    createurs: [],
+    maisons: [],
+    pieces: Array.from({ length: 12 }, (_, i) => ({ id: `p${i}` })),
+    lexique: [{ terme: 'Biais' }],
+    expositions: [{ titre: 'A' }, { titre: 'B' }],
+    adresses: [{ nom: 'Atelier' }],
+  }),
+);
+
+// Opens the tab and lets its icons finish loading their font.
+async function open(storedTextScale?: string) {
+  await AsyncStorage.clear();
+  if (storedTextScale !== undefined)
+    await AsyncStorage.setItem('settings.textScale', storedTextScale);
+  const settings = await AppSettings.load();
+  renderWithProviders(<LibraryScreen catalogue={catalogue} settings={settings} />);
+  await act(async () => {});
+  return settings;
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
+  await act(async () => {});
+}
+
+// Labels of the segments shown as selected, in both choices of the sheet.
+function selectedSegments() {
+  return ['Système', 'Clair', 'Sombre', 'Normale', 'Grande', 'Très grande'].filter(
+    (label) => screen.getByRole('button', { name: label }).props.accessibilityState.checked,
+  );
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('counts the lists in the rows and shows the figures the catalogue declares', async () => {
+  await open();
+  expect(screen.getByText('0 mouvements et scènes — punk, goth, hip-hop…')).toBeTruthy();
+  expect(screen.getByText('1 termes de couture')).toBeTruthy();
+  expect(screen.getByText('2 parcours thématiques')).toBeTruthy();
+  expect(
+    screen.getByText('1 adresses — ateliers, sièges, boutiques, vintage, musées'),
+  ).toBeTruthy();
+  expect(screen.getByText('Pièces · 10')).toBeTruthy();
+  expect(screen.getByText('Termes du lexique · 3')).toBeTruthy();
+  expect(screen.getByText('Orlanthe — v2\n')).toBeTruthy();
+});
+
+it.each([
+  ['Courants underground', 'Courants'],
+  ['Lexique technique', 'Lexique'],
+  ['Expositions virtuelles', 'Expositions'],
+  ['Adresses & boutiques', 'Adresses'],
+])('the row "%s" opens the %s page', async (title, route) => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(mockPush).toHaveBeenCalledWith(route, { catalogue });
+});
+
+describe('settings sheet', () => {
+  it('selects no text size for a stored factor of 1.3, then the one chosen', async () => {
+    const settings = await open('1.3');
+    const setTextScale = jest.spyOn(settings, 'setTextScale');
+    await openSheet();
+    expect(selectedSegments()).toEqual(['Système']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Grande' }));
+    expect(setTextScale).toHaveBeenCalledWith(1.2);
+    expect(selectedSegments()).toEqual(['Système', 'Grande']);
+    expect(screen.getByText('Taille du texte')).toBeTruthy();
+  });
+
+  it('applies a theme at once and keeps the sheet open', async () => {
+    const settings = await open();
+    const setThemeMode = jest.spyOn(settings, 'setThemeMode');
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Sombre' }));
+    expect(setThemeMode).toHaveBeenCalledWith('dark');
+    expect(selectedSegments()).toEqual(['Sombre', 'Normale']);
+  });
+
+  it('does nothing when the selected segment is tapped again', async () => {
+    const settings = await open();
+    const setThemeMode = jest.spyOn(settings, 'setThemeMode');
+    const setTextScale = jest.spyOn(settings, 'setTextScale');
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Système' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Normale' }));
+    expect(setThemeMode).not.toHaveBeenCalled();
+    expect(setTextScale).not.toHaveBeenCalled();
+  });
+});
