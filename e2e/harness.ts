@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo, Server } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { serveFolder } from '../scripts/serve_web';
+
 // The exported web build to test; `npm run e2e` exports it to dist/ first.
 const distFolder = process.env.E2E_DIST ?? 'dist';
 
@@ -33,9 +35,10 @@ export async function openApp(options: Options = {}): Promise<App> {
     permissions: options.permissions ?? [],
   });
   if (options.storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
+    // A script text, not a function: Jest's transpiled functions don't survive the trip to the page.
+    await context.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(options.storage)})) localStorage.setItem(key, value);`,
+    );
   }
   if (options.catalogue !== undefined) {
     const body = options.catalogue;
@@ -56,8 +59,7 @@ export async function openApp(options: Options = {}): Promise<App> {
   };
 }
 
-async function startServer(): Promise<Server> {
-  const { serveFolder } = await import('../scripts/serve_web.mjs');
+function startServer(): Promise<Server> {
   return serveFolder(distFolder);
 }
 

@@ -1,8 +1,7 @@
-// Serves the exported web build (a folder) on localhost: `node scripts/serve_web.mjs dist [port]`.
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Serves the exported web build (a folder) on localhost: `node scripts/serve_web.js dist [port]`.
+const { createServer } = require('node:http');
+const { readFile, stat } = require('node:fs/promises');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +18,7 @@ const types = {
 };
 
 /** Starts a static server for `root`; resolves with the server once it listens. */
-export function serveFolder(root, port = 0, host = '127.0.0.1') {
+function serveFolder(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -45,8 +44,11 @@ export function serveFolder(root, port = 0, host = '127.0.0.1') {
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+module.exports = { serveFolder };
+
+if (require.main === module) {
   const [root = 'dist', port = '8080'] = process.argv.slice(2);
-  const server = await serveFolder(root, Number(port));
-  process.stdout.write(`Orlanthe is served at http://localhost:${server.address().port}\n`);
+  serveFolder(root, Number(port)).then((server) => {
+    process.stdout.write(`Orlanthe is served at http://localhost:${server.address().port}\n`);
+  });
 }
