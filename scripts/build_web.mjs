@@ -59,7 +59,7 @@ const version = createHash('sha256');
 for (const file of files) version.update(file).update(readFileSync(join(out, file)));
 const worker = readFileSync('scripts/service_worker.js', 'utf8')
   .replace('__VERSION__', version.digest('hex').slice(0, 16))
-  .replace('__FILES__', JSON.stringify(['/', ...files.map((file) => '/' + file)]));
+  .replace("'__FILES__'", JSON.stringify(['/', ...files.map((file) => '/' + file)]));
 writeFileSync(join(out, 'sw.js'), worker);
 
 function listFiles(folder) {

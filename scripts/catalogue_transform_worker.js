@@ -2,6 +2,7 @@
 // beside the bundle and read as text at run time); every other file goes to the usual worker.
 // Metro would otherwise inline any .json file into the bundle.
 const generate = require('@babel/generator').default;
+const { Buffer } = require('node:buffer');
 const path = require('path');
 const {
   transform: assetTransform,

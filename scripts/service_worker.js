@@ -1,7 +1,7 @@
 // Orlanthe's service worker: every file of one build is cached on install, so the app opens and
 // works offline after one visit. A new build has a new version and replaces the old cache whole.
 const version = '__VERSION__';
-const files = __FILES__;
+const files = '__FILES__'; // replaced by the list of this build's files
 const cacheName = 'orlanthe-' + version;
 
 self.addEventListener('install', (event) => {
