@@ -11,7 +11,7 @@ import { LinkCard, SectionTitle } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
 import { PackagedImage } from '../widgets/packaged_image';
-import { openPhotoViewer } from '../widgets/photo_viewer';
+import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; creator: Creator };
@@ -120,7 +120,11 @@ type PortraitProps = { creator: Creator; onPress: () => void };
 function _CreatorPortrait({ creator, onPress }: PortraitProps) {
   return (
     <View style={styles.portrait}>
-      <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={creator.nom}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={viewLabel(creator.nom)}
+      >
         <PackagedImage
           path={creator.image}
           style={styles.portraitImage}

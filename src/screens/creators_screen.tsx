@@ -7,7 +7,7 @@ import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
 import { initiales as _initiales, nationaliteEtDates } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
-import { openPhotoViewer } from '../widgets/photo_viewer';
+import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -61,8 +61,8 @@ function _CreatorAvatar({ creator, onOpenPhoto }: AvatarProps) {
   return (
     <Pressable
       onPress={onOpenPhoto}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={creator.nom}
+      accessibilityRole="button"
+      accessibilityLabel={viewLabel(creator.nom)}
       style={styles.avatar}
     >
       <PackagedImage

@@ -12,7 +12,7 @@ import { LinkCard, SectionTitle } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
 import { PackagedImage } from '../widgets/packaged_image';
-import { openPhotoViewer } from '../widgets/photo_viewer';
+import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; house: House };
@@ -126,7 +126,11 @@ type PhotoProps = {
 /** The wide photo with its zoom badge; a shop-front box when it cannot be shown. */
 function _MainPhoto({ house, placeholderColor, iconColor, onPress }: PhotoProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={house.nom}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={viewLabel(house.nom)}
+    >
       <PackagedImage
         path={house.image}
         style={styles.photo}

@@ -7,7 +7,7 @@ import type { House } from '../models/house';
 import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
-import { openPhotoViewer } from '../widgets/photo_viewer';
+import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -62,8 +62,8 @@ function _HouseAvatar({ house, onOpenPhoto }: AvatarProps) {
   return (
     <Pressable
       onPress={onOpenPhoto}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={house.nom}
+      accessibilityRole="button"
+      accessibilityLabel={viewLabel(house.nom)}
       style={styles.avatar}
     >
       <PackagedImage path={house.image} style={styles.photo} title={house.nom} fallback={letter} />

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { CreatorDetailScreen } from '../creator_detail_screen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-constants', () => ({ expoConfig: jest.requireActual('../../../app.json').expo }));
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const packaged = 'assets/images/robe.png';
+const missing = 'assets/images/photos/absente.jpg';
+
+function catalogue(creator: object) {
+  return decodeCatalog(
+    JSON.stringify({
+      meta: {},
+      epoques: [],
+      createurs: [{ id: 'c1', ...creator }],
+      maisons: [{ id: 'm1', nom: 'Maison Lys', nationalite: 'France' }],
+      pieces: [{ id: 'p1', nom: 'Robe noire', type: 'robe' }],
+      adresses: [
+        { nom: 'Atelier Valmont', adresse: '3 rue du Cherche-Midi', rattachement: 'c1' },
+        { nom: 'Ailleurs', rattachement: 'm1' },
+      ],
+    }),
+  );
+}
+
+async function show(creator: object) {
+  const loaded = catalogue(creator);
+  renderWithProviders(<CreatorDetailScreen catalogue={loaded} creator={loaded.createurs[0]} />);
+  await act(async () => {});
+  return loaded;
+}
+
+// Every text of the page, top to bottom, icons left out.
+function texts() {
+  return screen
+    .getAllByText(/.*/)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(text));
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('shows every block in order, resolving houses and pieces as listed', async () => {
+  await show({
+    nom: 'Jeanne Valmont',
+    nationalite: 'française',
+    anneeNaissance: 1883,
+    anneeDeces: 1971,
+    biographie: 'Couturière.',
+    image: packaged,
+    galerie: [packaged, missing],
+    bibliographie: ['Livre A', 'Article B'],
+    maisons: ['m1', 'p1', 'absent', 'm1'],
+    pieces: ['p1', 'm1', 'p1'],
+  });
+  expect(texts()).toEqual([
+    'française',
+    'Photo : Wikimedia Commons',
+    'Autres vues',
+    'Jeanne Valmont',
+    '1883–1971',
+    'Couturière.',
+    'Ses maisons',
+    'Maison Lys',
+    'France',
+    'Maison Lys',
+    'France',
+    'Pièces emblématiques',
+    'Robe noire',
+    'robe',
+    'Robe noire',
+    'robe',
+    'Adresses & lieux',
+    'Atelier Valmont',
+    '3 rue du Cherche-Midi',
+    'Bibliographie',
+    '• Livre A',
+    '• Article B',
+  ]);
+});
+
+it('shows only the name, then the sections with content, for a sparse creator', async () => {
+  await show({ nom: 'Lou', anneeDeces: 1990, maisons: ['p1', 'absent'], pieces: ['p1'] });
+  expect(texts()).toEqual([
+    '',
+    'Lou',
+    'Pièces emblématiques',
+    'Robe noire',
+    'robe',
+    'Adresses & lieux',
+    'Atelier Valmont',
+    '3 rue du Cherche-Midi',
+  ]);
+  expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
+});
+
+it.each([
+  ['Jeanne', 'J'],
+  ['élise', 'é'],
+  ['', '?'],
+])(
+  'stands the first letter of %j, %j, in for a portrait that cannot be shown',
+  async (nom, letter) => {
+    await show({ nom, image: missing });
+    expect(screen.getByText(letter)).toBeTruthy();
+    expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Voir en grand/ }));
+    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: nom });
+  },
+);
+
+it('opens the linked house and piece', async () => {
+  const loaded = await show({ nom: 'Lou', maisons: ['m1'], pieces: ['p1'] });
+  fireEvent.press(screen.getByRole('button', { name: 'Maison Lys' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Robe noire' }));
+  expect(mockPush.mock.calls).toEqual([
+    ['House', { catalogue: loaded, house: loaded.maisons[0] }],
+    ['Piece', { catalogue: loaded, piece: loaded.pieces[0] }],
+  ]);
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { CreatorsScreen } from '../creators_screen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+}));
+
+const packaged = 'assets/images/robe.png';
+const missing = 'assets/images/photos/absente.jpg';
+
+function catalogue(createurs: object[]) {
+  return decodeCatalog(
+    JSON.stringify({ meta: {}, epoques: [], createurs, maisons: [], pieces: [] }),
+  );
+}
+
+async function show(createurs: object[]) {
+  const loaded = catalogue(createurs);
+  renderWithProviders(<CreatorsScreen catalogue={loaded} />);
+  await act(async () => {});
+  return loaded;
+}
+
+function rowNames() {
+  return screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+}
+
+// The image drawn for a record, found by its text alternative.
+function photoOf(name: string) {
+  return screen.getAllByLabelText(name).find((node) => node.props.source !== undefined);
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('lists the creators by lower-cased name, code unit by code unit, with their line', async () => {
+  const loaded = await show([
+    { nom: 'Zoé Roux', nationalite: 'française', anneeNaissance: 1920, anneeDeces: 1990 },
+    { nom: 'Élise Marchand', nationalite: 'belge', anneeNaissance: 1950 },
+    { nom: 'Bruno Lac', anneeNaissance: 1947, anneeDeces: 2000 },
+    { nom: '1947 Atelier', nationalite: 'italienne' },
+    { nom: 'agnès Rive', nationalite: 'suisse', anneeDeces: 1971 },
+  ]);
+  expect(rowNames()).toEqual([
+    '1947 Atelier',
+    'agnès Rive',
+    'Bruno Lac',
+    'Zoé Roux',
+    'Élise Marchand',
+  ]);
+  expect(loaded.createurs.map((creator) => creator.nom)[0]).toBe('Zoé Roux');
+  for (const line of [
+    'française · 1920–1990',
+    'belge · né·e en 1950',
+    ' · 1947–2000',
+    'italienne',
+    'suisse',
+  ]) {
+    expect(screen.getByText(line)).toBeTruthy();
+  }
+});
+
+it('opens the creator of the tapped row', async () => {
+  const loaded = await show([
+    { id: 'b', nom: 'B' },
+    { id: 'a', nom: 'A' },
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'B' }));
+  expect(mockPush).toHaveBeenCalledWith('Creator', {
+    catalogue: loaded,
+    creator: loaded.createurs[0],
+  });
+});
+
+describe('avatars', () => {
+  it('shows the photo, which opens the viewer rather than the creator', async () => {
+    await show([{ nom: 'Jeanne Valmont', image: packaged }]);
+    expect(photoOf('Jeanne Valmont')).toBeDefined();
+    expect(screen.queryByText('JV')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Voir en grand : Jeanne Valmont'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', {
+      path: packaged,
+      title: 'Jeanne Valmont',
+    });
+  });
+
+  it('falls back to the initials when the photo fails to load, still opening the viewer', async () => {
+    await show([{ nom: 'Jeanne Valmont', image: packaged }]);
+    fireEvent(photoOf('Jeanne Valmont')!, 'error');
+    expect(photoOf('Jeanne Valmont')).toBeUndefined();
+    expect(screen.getByText('JV')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voir en grand : Jeanne Valmont'));
+    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', {
+      path: packaged,
+      title: 'Jeanne Valmont',
+    });
+  });
+
+  it('shows the initials of a photo that is not packaged, and still opens the viewer', async () => {
+    await show([{ nom: '«Mado» Serre', image: missing }]);
+    expect(screen.getByText('MS')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voir en grand : «Mado» Serre'));
+    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: '«Mado» Serre' });
+  });
+
+  it('gives a creator without photo the initials and no photo action', async () => {
+    await show([{ nom: 'Jeanne de Valmont' }]);
+    expect(screen.getByText('JD')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
+  });
+});
