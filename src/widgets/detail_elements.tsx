@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Avatar, Card, List, Text } from 'react-native-paper';
+import { Avatar, Card, List, Text, useTheme } from 'react-native-paper';
 
 type SectionTitleProps = { title: string };
 
-/** The heading of a section of a detail page. */
+/** The heading of a section of a detail page; a long title wraps, it is never cut. */
 export function SectionTitle({ title }: SectionTitleProps) {
   return (
     <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
@@ -14,17 +14,28 @@ export function SectionTitle({ title }: SectionTitleProps) {
 
 type LinkCardProps = { title: string; subtitle: string; icon: string; onPress: () => void };
 
-/** A card naming another record, or an outside page, that opens it when tapped. */
+/**
+ * A card naming another record, or an outside page, that runs its action when tapped. The
+ * subtitle line is always there, kept one line high even when the subtitle is empty.
+ */
 export function LinkCard({ title, subtitle, icon, onPress }: LinkCardProps) {
+  const theme = useTheme();
   return (
     <Card mode="contained" style={styles.card}>
       <List.Item
-        title={title}
-        description={subtitle}
+        title={() => <Text variant="bodyLarge">{title}</Text>}
+        description={({ color }) => (
+          <Text
+            variant="bodyMedium"
+            style={{ color, minHeight: theme.fonts.bodyMedium.lineHeight }}
+          >
+            {subtitle}
+          </Text>
+        )}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        left={(props) => <Avatar.Icon {...props} icon={icon} size={40} />}
+        left={(props) => <Avatar.Icon style={props.style} icon={icon} size={40} />}
         right={(props) => <List.Icon {...props} icon="chevron-right" />}
       />
     </Card>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, List } from 'react-native-paper';
+import { Card, List, Text } from 'react-native-paper';
 
 import type { Piece } from '../models/piece';
 import { ZoomableThumb } from './photo_viewer';
@@ -18,8 +18,16 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props
   return (
     <Card mode="contained" style={styles.card}>
       <List.Item
-        title={title}
-        description={subtitle}
+        title={() => <Text variant="bodyLarge">{title}</Text>}
+        description={
+          subtitle === undefined
+            ? undefined
+            : ({ color }) => (
+                <Text variant="bodyMedium" style={{ color }}>
+                  {subtitle}
+                </Text>
+              )
+        }
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { PhotoViewerScreen, ZoomableThumb } from '../photo_viewer';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const mockPush = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+const packaged = 'assets/images/robe.png';
+const missing = 'assets/images/photos/absente.jpg';
+
+async function show(ui: React.ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockPush.mockReset();
+  mockGoBack.mockReset();
+});
+
+describe('PhotoViewerScreen', () => {
+  it('shows the picture under its title, with back and "Taille d’origine"', async () => {
+    await show(<PhotoViewerScreen path={packaged} title="Robe Delphos" />);
+    expect(screen.getByText('Robe Delphos')).toBeTruthy();
+    expect(screen.getByLabelText('Robe Delphos')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Taille d’origine' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+
+  it('shows no title text for an empty title', async () => {
+    await show(<PhotoViewerScreen path={packaged} title="" />);
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Taille d’origine' })).toBeTruthy();
+  });
+
+  it.each([
+    ['names no packaged image', missing, false],
+    ['fails to load', packaged, true],
+  ])('shows the broken-image icon when the picture %s', async (_case, path, fails) => {
+    await show(<PhotoViewerScreen path={path} title="Robe Delphos" />);
+    if (fails) fireEvent(screen.getByLabelText('Robe Delphos'), 'error');
+    expect(screen.queryByLabelText('Robe Delphos')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ name: 'image-broken-variant' })).toBeTruthy();
+    expect(screen.getByText('Robe Delphos')).toBeTruthy();
+  });
+});
+
+describe('ZoomableThumb', () => {
+  it.each([
+    ['a packaged picture', packaged],
+    ['a missing picture', missing],
+  ])('opens the viewer on %s', async (_case, path) => {
+    await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Bar' }));
+    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path, title: 'Bar' });
+  });
+
+  it.each([
+    ['names no packaged image', missing, false],
+    ['fails to load', packaged, true],
+  ])('draws the placeholder box at its own size when the picture %s', async (_c, path, fails) => {
+    await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
+    if (fails) fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    const thumb = screen.getByRole('imagebutton', { name: 'Bar' });
+    const [placeholder] = thumb.findAll((node) => node !== thumb && String(node.type) === 'View');
+    expect(placeholder).toHaveStyle({ width: 88, height: 110, borderRadius: 12 });
+    expect(within(placeholder).UNSAFE_getByProps({ name: 'hanger' })).toBeTruthy();
+  });
+});
