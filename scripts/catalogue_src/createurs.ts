@@ -1,3 +1,699 @@
 import type { SourceCreator } from './types';
 
-export const createurs: SourceCreator[] = [];
+// Creators, roughly in order of birth.
+export const createurs: SourceCreator[] = [
+  {
+    id: 'c-levi-strauss',
+    nom: 'Levi Strauss',
+    nationalite: 'américaine',
+    anneeNaissance: 1829,
+    anneeDeces: 1902,
+    biographie:
+      'Né en Bavière, Levi Strauss émigre aux États-Unis et ouvre en 1853 à San Francisco un commerce de gros de tissus et de mercerie qui fournit les chercheurs d’or. En 1873, il dépose avec le tailleur Jacob Davis le brevet du pantalon de travail renforcé de rivets, ancêtre du jean. Il meurt sans enfant en léguant son entreprise à ses neveux.',
+    maisons: ['m-levis'],
+    bibliographie: [
+      'James Sullivan, Jeans: A Cultural History of an American Icon, Gotham Books, 2006',
+    ],
+  },
+  {
+    id: 'c-jacob-davis',
+    nom: 'Jacob Davis',
+    nationalite: 'américaine',
+    anneeNaissance: 1831,
+    anneeDeces: 1908,
+    biographie:
+      'Tailleur né à Riga et installé à Reno, dans le Nevada, Jacob Davis a l’idée de renforcer de rivets de cuivre les poches des pantalons de travail que lui commandent les ouvriers. Faute de moyens pour déposer un brevet, il s’associe à son fournisseur de toile, Levi Strauss, en 1873. Il dirige ensuite la fabrication à San Francisco.',
+    maisons: ['m-levis'],
+  },
+  {
+    id: 'c-burberry',
+    nom: 'Thomas Burberry',
+    nationalite: 'britannique',
+    anneeNaissance: 1835,
+    anneeDeces: 1926,
+    biographie:
+      'Apprenti drapier, Thomas Burberry ouvre en 1856 une boutique à Basingstoke, dans le Hampshire. Il met au point à la fin des années 1870 la gabardine, un tissu de coton serré, imperméabilisé avant le tissage, qui respire tout en protégeant de la pluie. Les explorateurs polaires comme Roald Amundsen et Ernest Shackleton s’en équipent, et l’armée britannique adopte ses manteaux pendant la Première Guerre mondiale.',
+    maisons: ['m-burberry'],
+  },
+  {
+    id: 'c-lucile',
+    nom: 'Lucile (Lady Duff Gordon)',
+    nationalite: 'britannique',
+    anneeNaissance: 1863,
+    anneeDeces: 1935,
+    biographie:
+      'Lucy Duff Gordon ouvre à Londres dans les années 1890 la maison Lucile, réputée pour ses robes de thé, sa lingerie vaporeuse et ses couleurs tendres. Elle est l’une des premières à présenter ses modèles sur des mannequins vivants lors de véritables défilés mis en scène. Elle ouvre des succursales à New York, Paris et Chicago, et survit en 1912 au naufrage du Titanic.',
+    maisons: [],
+  },
+  {
+    id: 'c-lanvin',
+    nom: 'Jeanne Lanvin',
+    nationalite: 'française',
+    anneeNaissance: 1867,
+    anneeDeces: 1946,
+    biographie:
+      'Aînée de onze enfants, Jeanne Lanvin apprend le métier de modiste et ouvre sa maison de chapeaux à Paris en 1889. Les robes qu’elle coud pour sa fille Marguerite séduisent les clientes, et elle passe à la mode enfantine puis à la couture. Célèbre pour ses robes de style, ses broderies et un bleu qui porte son nom, elle lance le parfum Arpège en 1927. Le logo de la maison, une mère et sa fille, est dessiné par Paul Iribe.',
+    maisons: ['m-lanvin'],
+  },
+  {
+    id: 'c-fortuny',
+    nom: 'Mariano Fortuny',
+    nationalite: 'espagnole',
+    anneeNaissance: 1871,
+    anneeDeces: 1949,
+    biographie:
+      'Fils du peintre Marià Fortuny, né à Grenade et installé à Venise, Mariano Fortuny est peintre, photographe, inventeur de systèmes d’éclairage de théâtre et créateur de textiles. Dans son palais vénitien, aujourd’hui musée, il imprime velours et soies selon des procédés qu’il invente et crée l’écharpe Knossos puis la robe plissée Delphos. Ses robes, intemporelles, se portent encore des décennies après leur achat.',
+    maisons: [],
+  },
+  {
+    id: 'c-vionnet',
+    nom: 'Madeleine Vionnet',
+    nationalite: 'française',
+    anneeNaissance: 1876,
+    anneeDeces: 1975,
+    biographie:
+      'Mise en apprentissage chez une couturière dès l’enfance, Madeleine Vionnet travaille à Londres puis chez Callot Sœurs et chez Jacques Doucet avant d’ouvrir sa maison en 1912. Elle développe la coupe en biais et un travail de géométrie qui libère le corps du corset. Elle se bat pour protéger ses modèles contre la copie et fait photographier chacun d’eux. Elle ferme sa maison en 1939 et confie plus tard ses archives à l’Union française des arts du costume.',
+    maisons: ['m-vionnet'],
+    bibliographie: ['Betty Kirke, Madeleine Vionnet, Chronicle Books, 1998'],
+  },
+  {
+    id: 'c-poiret',
+    nom: 'Paul Poiret',
+    nationalite: 'française',
+    anneeNaissance: 1879,
+    anneeDeces: 1944,
+    biographie:
+      'Fils d’un drapier parisien, Paul Poiret se forme chez Jacques Doucet puis chez Worth avant d’ouvrir sa maison en 1903. Il libère la silhouette du corset, impose la taille haute et l’orientalisme, et s’entoure d’artistes comme Paul Iribe, Georges Lepape et Raoul Dufy. Premier couturier à lancer un parfum et une ligne de décoration, il organise des fêtes restées célèbres. Passé de mode après la guerre, il ferme en 1929 et meurt dans la pauvreté.',
+    maisons: ['m-poiret'],
+    bibliographie: ['Paul Poiret, En habillant l’époque, Grasset, 1930'],
+  },
+  {
+    id: 'c-guccio-gucci',
+    nom: 'Guccio Gucci',
+    nationalite: 'italienne',
+    anneeNaissance: 1881,
+    anneeDeces: 1953,
+    biographie:
+      'Florentin, Guccio Gucci travaille dans sa jeunesse à l’hôtel Savoy de Londres, où il observe les bagages de la clientèle aisée. De retour à Florence, il fonde en 1921 une maroquinerie qui propose bagages et articles d’équitation. Ses fils développent la maison à Rome, Milan puis New York.',
+    maisons: ['m-gucci'],
+  },
+  {
+    id: 'c-chanel',
+    nom: 'Gabrielle Chanel',
+    nationalite: 'française',
+    anneeNaissance: 1883,
+    anneeDeces: 1971,
+    biographie:
+      'Née à Saumur et élevée à l’orphelinat d’Aubazine, Gabrielle Chanel, dite Coco, ouvre une boutique de chapeaux rue Cambon en 1910, puis des boutiques à Deauville et à Biarritz. Elle impose le jersey, la petite robe noire, les bijoux fantaisie et le parfum N° 5, lancé en 1921. Elle ferme sa maison en 1939 ; son attitude sous l’Occupation reste controversée. De retour en 1954, elle crée le tailleur en tweed et le sac 2.55, et meurt en 1971 à l’hôtel Ritz.',
+    maisons: ['m-chanel'],
+    bibliographie: [
+      'Edmonde Charles-Roux, L’Irrégulière ou mon itinéraire Chanel, Grasset, 1974',
+      'Paul Morand, L’Allure de Chanel, Hermann, 1976',
+    ],
+  },
+  {
+    id: 'c-patou',
+    nom: 'Jean Patou',
+    nationalite: 'française',
+    anneeNaissance: 1887,
+    anneeDeces: 1936,
+    biographie:
+      'Jean Patou ouvre sa maison à Paris à la veille de la Première Guerre mondiale, puis la rouvre en 1919 rue Saint-Florentin. Il invente une mode sportive et élégante, habille Suzanne Lenglen, appose son monogramme sur ses pulls et fait venir de New York des mannequins américaines. Il lance en 1930 le parfum Joy, présenté comme le plus cher du monde.',
+    maisons: ['m-patou'],
+  },
+  {
+    id: 'c-schiaparelli',
+    nom: 'Elsa Schiaparelli',
+    nationalite: 'italienne',
+    anneeNaissance: 1890,
+    anneeDeces: 1973,
+    biographie:
+      'Née à Rome dans une famille de savants, Elsa Schiaparelli s’installe à Paris en 1922. Encouragée par Paul Poiret, elle débute en 1927 avec des pulls en trompe-l’œil, puis ouvre place Vendôme. Amie des surréalistes, elle travaille avec Salvador Dalí et Jean Cocteau, utilise la fermeture à glissière et les matières nouvelles, et impose le rose « shocking ». Elle ferme sa maison en 1954, année où paraissent ses mémoires.',
+    maisons: ['m-schiaparelli'],
+    bibliographie: [
+      'Elsa Schiaparelli, Shocking Life, J. M. Dent, 1954',
+      'Dilys E. Blum, Shocking! The Art and Fashion of Elsa Schiaparelli, Philadelphia Museum of Art, 2003',
+      'Harold Koda et Andrew Bolton, Schiaparelli and Prada: Impossible Conversations, Metropolitan Museum of Art, 2012',
+    ],
+  },
+  {
+    id: 'c-mainbocher',
+    nom: 'Mainbocher',
+    nationalite: 'américaine',
+    anneeNaissance: 1890,
+    anneeDeces: 1976,
+    biographie:
+      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris, la première fondée par un Américain. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
+    maisons: ['m-mainbocher'],
+  },
+  {
+    id: 'c-balenciaga',
+    nom: 'Cristóbal Balenciaga',
+    nationalite: 'espagnole',
+    anneeNaissance: 1895,
+    anneeDeces: 1972,
+    biographie:
+      'Fils d’un pêcheur et d’une couturière de Getaria, au Pays basque, Cristóbal Balenciaga est remarqué enfant par une aristocrate qui lui confie un tailleur à copier. Il ouvre sa première maison à Saint-Sébastien en 1917, puis s’installe avenue George-V à Paris en 1937. Maître de la coupe, capable de réaliser seul un vêtement entier, il invente des volumes nouveaux : robe tunique, robe sac, baby doll. Christian Dior l’appelait le maître de tous. Il ferme sa maison en 1968.',
+    maisons: ['m-balenciaga'],
+    bibliographie: ['Lesley Ellis Miller, Cristóbal Balenciaga, Batsford, 1993'],
+  },
+  {
+    id: 'c-reard',
+    nom: 'Louis Réard',
+    nationalite: 'française',
+    anneeNaissance: 1897,
+    anneeDeces: 1984,
+    biographie:
+      'Ingénieur automobile de formation, Louis Réard reprend la boutique de lingerie de sa mère près des Folies Bergère. Le 5 juillet 1946, il présente à la piscine Molitor un maillot deux-pièces plus petit que tous ceux de l’époque, qu’il baptise bikini et fait breveter.',
+    maisons: [],
+  },
+  {
+    id: 'c-ferragamo',
+    nom: 'Salvatore Ferragamo',
+    nationalite: 'italienne',
+    anneeNaissance: 1898,
+    anneeDeces: 1960,
+    biographie:
+      'Né près d’Avellino, Salvatore Ferragamo fabrique ses premières chaussures enfant et émigre aux États-Unis en 1914. À Hollywood, il chausse les stars et les films de Cecil B. DeMille, et étudie l’anatomie pour rendre ses souliers confortables. Revenu à Florence en 1927, il invente la semelle compensée en liège et des modèles devenus iconiques. Ses mémoires s’intitulent Shoemaker of Dreams.',
+    maisons: ['m-ferragamo'],
+  },
+  {
+    id: 'c-dassler',
+    nom: 'Adolf Dassler',
+    nationalite: 'allemande',
+    anneeNaissance: 1900,
+    anneeDeces: 1978,
+    biographie:
+      'Adi Dassler fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne à la Coupe du monde de 1954.',
+    maisons: ['m-adidas'],
+  },
+  {
+    id: 'c-adrian',
+    nom: 'Adrian',
+    nationalite: 'américaine',
+    anneeNaissance: 1903,
+    anneeDeces: 1959,
+    biographie:
+      'Gilbert Adrian est le chef costumier de la Metro-Goldwyn-Mayer de la fin des années 1920 à 1941. Il habille Greta Garbo, Joan Crawford, Jean Harlow et Norma Shearer, et dessine les souliers de rubis du Magicien d’Oz (1939). Ses épaules larges et ses robes en biais influencent la mode de confection américaine, avant qu’il ouvre son propre salon à Beverly Hills.',
+    maisons: [],
+  },
+  {
+    id: 'c-lacoste',
+    nom: 'René Lacoste',
+    nationalite: 'française',
+    anneeNaissance: 1904,
+    anneeDeces: 1996,
+    biographie:
+      'Champion de tennis, vainqueur de Wimbledon, de Roland-Garros et du championnat des États-Unis, René Lacoste est l’un des « Mousquetaires » qui remportent la coupe Davis pour la France en 1927. Surnommé le Crocodile, il fonde en 1933 avec André Gillier une entreprise qui fabrique la chemise en petit piqué qu’il a imaginée pour jouer. Inventeur, il met aussi au point une machine à lancer les balles et une raquette en acier.',
+    maisons: ['m-lacoste'],
+  },
+  {
+    id: 'c-dior',
+    nom: 'Christian Dior',
+    nationalite: 'française',
+    anneeNaissance: 1905,
+    anneeDeces: 1957,
+    biographie:
+      'Né à Granville, Christian Dior est d’abord galeriste et expose les artistes de son temps. Ruiné par la crise, il vend des dessins de mode, puis travaille chez Robert Piguet et Lucien Lelong. Soutenu par l’industriel Marcel Boussac, il ouvre sa maison avenue Montaigne et présente le New Look en février 1947. En dix ans, il bâtit une maison mondiale aux lignes renouvelées à chaque saison, avant de mourir brusquement en 1957.',
+    maisons: ['m-dior'],
+    bibliographie: [
+      'Christian Dior, Christian Dior et moi, Amiot-Dumont, 1956',
+      'Florence Müller (dir.), Christian Dior, couturier du rêve, Les Arts Décoratifs, 2017',
+    ],
+  },
+  {
+    id: 'c-mccardell',
+    nom: 'Claire McCardell',
+    nationalite: 'américaine',
+    anneeNaissance: 1905,
+    anneeDeces: 1958,
+    biographie:
+      'Formée à la Parsons School of Design, Claire McCardell dessine pour le fabricant new-yorkais Townley Frocks des vêtements pratiques, confortables et abordables : robes portefeuille, ballerines, maillots, coton et denim. Elle est considérée comme l’inventrice du sportswear américain, une mode pensée pour la vie active des femmes.',
+    maisons: [],
+  },
+  {
+    id: 'c-charles-james',
+    nom: 'Charles James',
+    nationalite: 'britannique et américaine',
+    anneeNaissance: 1906,
+    anneeDeces: 1978,
+    biographie:
+      'Né en Angleterre, Charles James travaille entre Londres, Paris et New York et s’impose comme l’un des plus grands architectes de la robe. Ses robes de bal des années 1950, comme la robe Trèfle, sont construites comme des sculptures. Exigeant et peu soucieux des affaires, il finit sa vie dans l’isolement ; le Metropolitan Museum lui consacre une grande exposition en 2014.',
+    maisons: [],
+  },
+  {
+    id: 'c-vivier',
+    nom: 'Roger Vivier',
+    nationalite: 'française',
+    anneeNaissance: 1907,
+    anneeDeces: 1998,
+    biographie:
+      'Formé à la sculpture, Roger Vivier devient bottier et dessine de 1953 à 1963 les souliers de Christian Dior, dont il partage la griffe. Il crée les chaussures du couronnement d’Élisabeth II en 1953 et le talon virgule. Son escarpin à boucle, porté par Catherine Deneuve dans Belle de jour (1967), devient un classique.',
+    maisons: [],
+  },
+  {
+    id: 'c-rose-repetto',
+    nom: 'Rose Repetto',
+    nationalite: 'française',
+    anneeNaissance: 1907,
+    anneeDeces: 1984,
+    biographie:
+      'Mère du danseur et chorégraphe Roland Petit, Rose Repetto commence en 1947 à coudre des chaussons de danse pour son fils, selon une technique cousue-retournée qui les rend plus souples. Elle ouvre un atelier puis une boutique près de l’Opéra Garnier et chausse les danseurs les plus célèbres. En 1956, elle crée pour Brigitte Bardot une ballerine de ville.',
+    maisons: ['m-repetto'],
+  },
+  {
+    id: 'c-bowerman',
+    nom: 'Bill Bowerman',
+    nationalite: 'américaine',
+    anneeNaissance: 1911,
+    anneeDeces: 1999,
+    biographie:
+      'Entraîneur d’athlétisme de l’université de l’Oregon, Bill Bowerman fonde en 1964 avec son ancien athlète Phil Knight la société Blue Ribbon Sports, devenue Nike. Il fabrique lui-même des chaussures de course plus légères et coule une semelle crantée dans le gaufrier de sa femme. Il popularise aussi le jogging aux États-Unis.',
+    maisons: ['m-nike'],
+  },
+  {
+    id: 'c-cardin',
+    nom: 'Pierre Cardin',
+    nationalite: 'française',
+    anneeNaissance: 1922,
+    anneeDeces: 2020,
+    biographie:
+      'Né près de Trévise en Italie et arrivé enfant en France, Pierre Cardin travaille chez Paquin, Schiaparelli puis Dior avant d’ouvrir sa maison en 1950. Il lance l’un des premiers prêt-à-porter de couturier et développe un vaste réseau de licences. Ses collections des années 1960, géométriques et futuristes, l’associent à l’ère spatiale. Il est le premier couturier élu à l’Académie des beaux-arts, en 1992.',
+    maisons: ['m-cardin'],
+  },
+  {
+    id: 'c-courreges',
+    nom: 'André Courrèges',
+    nationalite: 'française',
+    anneeNaissance: 1923,
+    anneeDeces: 2016,
+    biographie:
+      'Ingénieur des ponts et chaussées de formation, André Courrèges travaille une dizaine d’années chez Cristóbal Balenciaga avant d’ouvrir sa maison en 1961 avec sa femme Coqueline. Ses collections de 1964 et 1965, blanches, courtes et géométriques, portées avec des bottes plates, incarnent la modernité optimiste des années 1960.',
+    maisons: ['m-courreges'],
+  },
+  {
+    id: 'c-givenchy',
+    nom: 'Hubert de Givenchy',
+    nationalite: 'française',
+    anneeNaissance: 1927,
+    anneeDeces: 2018,
+    biographie:
+      'Né à Beauvais, Hubert de Givenchy travaille chez Jacques Fath, Robert Piguet, Lucien Lelong et Elsa Schiaparelli avant d’ouvrir sa maison en 1952, avec un succès immédiat pour la blouse Bettina. Disciple et ami de Cristóbal Balenciaga, il habille Audrey Hepburn à la ville comme au cinéma pendant quarante ans. Il prend sa retraite en 1995.',
+    maisons: ['m-givenchy'],
+  },
+  {
+    id: 'c-quant',
+    nom: 'Mary Quant',
+    nationalite: 'britannique',
+    anneeNaissance: 1930,
+    anneeDeces: 2023,
+    biographie:
+      'Étudiante au Goldsmiths College de Londres, Mary Quant ouvre en 1955 la boutique Bazaar sur King’s Road avec Alexander Plunket Greene. Elle dessine des vêtements pour sa génération, courts, colorés et ludiques, popularise la minijupe, les collants de couleur et le PVC, et lance une ligne de cosmétiques. Elle incarne le Swinging London.',
+    maisons: [],
+    bibliographie: ['Mary Quant, Quant by Quant, Cassell, 1966'],
+  },
+  {
+    id: 'c-halston',
+    nom: 'Halston',
+    nationalite: 'américaine',
+    anneeNaissance: 1932,
+    anneeDeces: 1990,
+    biographie:
+      'Roy Halston Frowick, né dans l’Iowa, se fait connaître comme modiste au grand magasin Bergdorf Goodman, où il crée la toque de Jacqueline Kennedy. Il fonde sa maison en 1968 et devient le créateur phare du sportswear de luxe des années 1970 : lignes simples, jersey, cachemire et Ultrasuede. Figure du Studio 54, il perd le contrôle de son nom dans les années 1980.',
+    maisons: ['m-halston'],
+  },
+  {
+    id: 'c-lagerfeld',
+    nom: 'Karl Lagerfeld',
+    nationalite: 'allemande',
+    anneeNaissance: 1933,
+    anneeDeces: 2019,
+    biographie:
+      'Né à Hambourg et installé à Paris dans sa jeunesse, Karl Lagerfeld remporte en 1954 un concours du Secrétariat international de la laine, puis travaille chez Pierre Balmain et Jean Patou. Créateur indépendant, il dessine pour Chloé et, à partir de 1965, pour Fendi jusqu’à sa mort. En 1983, il reprend Chanel et en fait une des maisons les plus puissantes du monde. Photographe et éditeur, il est reconnaissable à sa queue-de-cheval poudrée et à ses lunettes noires.',
+    maisons: ['m-chanel', 'm-fendi'],
+  },
+  {
+    id: 'c-armani',
+    nom: 'Giorgio Armani',
+    nationalite: 'italienne',
+    anneeNaissance: 1934,
+    anneeDeces: 2025,
+    biographie:
+      'Après des études de médecine abandonnées, Giorgio Armani est étalagiste au grand magasin La Rinascente de Milan puis travaille pour Nino Cerruti. Il fonde sa société en 1975 avec Sergio Galeotti et déstructure la veste, pour l’homme comme pour la femme, avec des matières souples et des couleurs neutres comme le grège. Le film American Gigolo le rend célèbre en 1980. Il a dirigé son groupe jusqu’à la fin de sa vie.',
+    maisons: ['m-armani'],
+  },
+  {
+    id: 'c-rabanne',
+    nom: 'Paco Rabanne',
+    nationalite: 'française',
+    anneeNaissance: 1934,
+    anneeDeces: 2023,
+    biographie:
+      'Né au Pays basque espagnol, Paco Rabanne se réfugie en France pendant la guerre civile et étudie l’architecture aux Beaux-Arts. Il fabrique des bijoux pour les couturiers avant de présenter en 1966 ses robes de plastique et de métal assemblées à la pince. Il crée les costumes de Barbarella (1968) et lance des parfums à grand succès.',
+    maisons: ['m-rabanne'],
+  },
+  {
+    id: 'c-ysl',
+    nom: 'Yves Saint Laurent',
+    nationalite: 'française',
+    anneeNaissance: 1936,
+    anneeDeces: 2008,
+    biographie:
+      'Né à Oran, Yves Saint Laurent entre à 19 ans chez Christian Dior, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
+    maisons: ['m-dior', 'm-ysl'],
+    bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
+  },
+  {
+    id: 'c-hulanicki',
+    nom: 'Barbara Hulanicki',
+    nationalite: 'britannique',
+    anneeNaissance: 1936,
+    biographie:
+      'Née à Varsovie, Barbara Hulanicki grandit en Palestine puis en Angleterre et devient illustratrice de mode. En 1964, elle fonde avec son mari Stephen Fitz-Simon la marque Biba, d’abord en vente par correspondance, puis dans des boutiques de Kensington à l’atmosphère Art nouveau et Art déco. Le grand magasin Big Biba ouvre en 1973 et ferme en 1975. Elle s’installe ensuite à Miami comme décoratrice.',
+    maisons: ['m-biba'],
+    bibliographie: ['Barbara Hulanicki, From A to Biba, Hutchinson, 1983'],
+  },
+  {
+    id: 'c-miyake',
+    nom: 'Issey Miyake',
+    nationalite: 'japonaise',
+    anneeNaissance: 1938,
+    anneeDeces: 2022,
+    biographie:
+      'Enfant, Issey Miyake survit au bombardement atomique d’Hiroshima. Après des études de design graphique à Tokyo, il travaille à Paris chez Guy Laroche et Hubert de Givenchy, puis fonde son studio à Tokyo en 1970. Il invente des vêtements à partir d’un seul morceau de tissu et de procédés techniques nouveaux, comme la ligne Pleats Please en 1993 et A-POC, un vêtement découpé dans un tube de maille.',
+    maisons: ['m-miyake'],
+  },
+  {
+    id: 'c-kenzo',
+    nom: 'Kenzo Takada',
+    nationalite: 'japonaise',
+    anneeNaissance: 1939,
+    anneeDeces: 2020,
+    biographie:
+      'Parmi les premiers garçons admis au Bunka Fashion College de Tokyo, Kenzo Takada arrive à Paris en 1965. En 1970, il ouvre la boutique Jungle Jap et présente une mode joyeuse, ample et colorée qui mêle les influences du Japon, de l’Afrique et de l’Europe de l’Est. Il quitte sa marque en 1999 et meurt en 2020 du Covid-19.',
+    maisons: ['m-kenzo'],
+  },
+  {
+    id: 'c-lauren',
+    nom: 'Ralph Lauren',
+    nationalite: 'américaine',
+    anneeNaissance: 1939,
+    biographie:
+      'Né Ralph Lifshitz dans le Bronx, Ralph Lauren commence par vendre des cravates larges sous le nom Polo en 1967. Il construit un empire autour d’un imaginaire américain idéalisé : universités de la côte Est, ranchs de l’Ouest, sports de l’élite anglaise. Son polo brodé d’un joueur de polo, lancé en 1972, devient un classique.',
+    maisons: ['m-ralph-lauren'],
+  },
+  {
+    id: 'c-westwood',
+    nom: 'Vivienne Westwood',
+    nationalite: 'britannique',
+    anneeNaissance: 1941,
+    anneeDeces: 2022,
+    biographie:
+      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. À partir de 1981, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
+    maisons: ['m-westwood'],
+    bibliographie: [
+      'Claire Wilcox (dir.), Vivienne Westwood, V&A Publications, 2004',
+      'Vivienne Westwood et Ian Kelly, Vivienne Westwood, Picador, 2014',
+    ],
+  },
+  {
+    id: 'c-calvin-klein',
+    nom: 'Calvin Klein',
+    nationalite: 'américaine',
+    anneeNaissance: 1942,
+    biographie:
+      'Né dans le Bronx et formé au Fashion Institute of Technology, Calvin Klein fonde sa maison en 1968 avec son ami Barry Schwartz. Il impose un minimalisme américain aux couleurs neutres et des campagnes publicitaires provocantes, pour ses jeans, ses sous-vêtements et ses parfums. Il quitte l’entreprise en 2003.',
+    maisons: ['m-calvin-klein'],
+  },
+  {
+    id: 'c-kawakubo',
+    nom: 'Rei Kawakubo',
+    nationalite: 'japonaise',
+    anneeNaissance: 1942,
+    biographie:
+      'Diplômée de littérature et d’art de l’université Keio, Rei Kawakubo travaille dans la publicité avant de créer à Tokyo la marque Comme des Garçons. Son premier défilé parisien, en 1981, bouleverse la mode avec des vêtements noirs, troués et asymétriques. Elle ne cesse de remettre en cause la beauté, le corps et la forme, et fonde en 2004 le concept store Dover Street Market. Le Metropolitan Museum lui consacre une exposition en 2017.',
+    maisons: ['m-cdg'],
+    bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
+  },
+  {
+    id: 'c-yamamoto',
+    nom: 'Yohji Yamamoto',
+    nationalite: 'japonaise',
+    anneeNaissance: 1943,
+    biographie:
+      'Diplômé en droit, Yohji Yamamoto aide sa mère couturière puis étudie au Bunka Fashion College. Il fonde sa société à Tokyo en 1972 et défile à Paris à partir de 1981. Ses vêtements amples, souvent noirs, inspirés des vêtements de travail et de la coupe masculine, enveloppent le corps sans le montrer. En 2002, il crée avec Adidas la ligne Y-3.',
+    maisons: ['m-yamamoto'],
+    bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
+  },
+  {
+    id: 'c-dapper-dan',
+    nom: 'Dapper Dan',
+    nationalite: 'américaine',
+    anneeNaissance: 1944,
+    biographie:
+      'Daniel Day, dit Dapper Dan, ouvre en 1982 une boutique sur la 125e Rue à Harlem, où il confectionne des vêtements sur mesure couverts des logos des grandes maisons de luxe, pour les rappeurs, les boxeurs et les figures du quartier. Poursuivi pour contrefaçon, il ferme en 1992. Reconnu comme un pionnier de la mode hip-hop, il s’associe à Gucci en 2018.',
+    maisons: [],
+    bibliographie: ['Dapper Dan, Made in Harlem: A Memoir, Random House, 2019'],
+  },
+  {
+    id: 'c-dvf',
+    nom: 'Diane von Furstenberg',
+    nationalite: 'belge et américaine',
+    anneeNaissance: 1946,
+    biographie:
+      'Née à Bruxelles, Diane von Furstenberg épouse le prince Egon von Fürstenberg et s’installe à New York, où elle lance une ligne de robes en jersey. Sa robe portefeuille de 1974 se vend par millions et fait d’elle l’une des figures de la mode américaine. Elle préside de 2006 à 2019 le Council of Fashion Designers of America.',
+    maisons: [],
+  },
+  {
+    id: 'c-gianni-versace',
+    nom: 'Gianni Versace',
+    nationalite: 'italienne',
+    anneeNaissance: 1946,
+    anneeDeces: 1997,
+    biographie:
+      'Fils d’une couturière de Reggio de Calabre, Gianni Versace fonde sa maison à Milan en 1978. Il impose un style sensuel et spectaculaire, fait d’imprimés baroques, de cuir, de cottes de mailles métalliques et de couleurs éclatantes, et contribue à faire des top-modèles des stars. Il est assassiné devant sa maison de Miami Beach en juillet 1997.',
+    maisons: ['m-versace'],
+  },
+  {
+    id: 'c-mclaren',
+    nom: 'Malcolm McLaren',
+    nationalite: 'britannique',
+    anneeNaissance: 1946,
+    anneeDeces: 2010,
+    biographie:
+      'Étudiant des écoles d’art londoniennes, Malcolm McLaren ouvre en 1971 avec Vivienne Westwood la boutique du 430 King’s Road. Manager des New York Dolls puis des Sex Pistols, il fait de la provocation un art et du vêtement un manifeste. Il poursuit ensuite une carrière de musicien et de producteur.',
+    maisons: ['m-westwood'],
+    bibliographie: ['Jon Savage, England’s Dreaming, Faber and Faber, 1991'],
+  },
+  {
+    id: 'c-miuccia-prada',
+    nom: 'Miuccia Prada',
+    nationalite: 'italienne',
+    anneeNaissance: 1949,
+    biographie:
+      'Petite-fille du fondateur de Prada, Miuccia Prada obtient un doctorat en sciences politiques et milite à gauche avant de reprendre la maroquinerie familiale en 1978. Avec son mari Patrizio Bertelli, elle en fait une grande maison de mode au goût intellectuel et volontiers dérangeant, fonde Miu Miu en 1993 et la Fondazione Prada. Elle partage la direction créative avec Raf Simons depuis 2020.',
+    maisons: ['m-prada'],
+    bibliographie: [
+      'Harold Koda et Andrew Bolton, Schiaparelli and Prada: Impossible Conversations, Metropolitan Museum of Art, 2012',
+    ],
+  },
+  {
+    id: 'c-lacroix',
+    nom: 'Christian Lacroix',
+    nationalite: 'française',
+    anneeNaissance: 1951,
+    biographie:
+      'Né à Arles, Christian Lacroix étudie l’histoire de l’art et rêve d’être conservateur de musée. Directeur artistique de Jean Patou à partir de 1981, il triomphe avec des collections exubérantes, dont la jupe pouf, puis ouvre sa propre maison de haute couture en 1987. Il se consacre ensuite aussi aux costumes de théâtre et d’opéra.',
+    maisons: ['m-patou'],
+  },
+  {
+    id: 'c-gaultier',
+    nom: 'Jean Paul Gaultier',
+    nationalite: 'française',
+    anneeNaissance: 1952,
+    biographie:
+      'Sans formation d’école, Jean Paul Gaultier est engagé à 18 ans par Pierre Cardin et présente sa première collection en 1976. L’enfant terrible de la mode française mêle marinières, corsets, jupes pour hommes et mannequins de tous âges et de toutes morphologies. Il dessine les costumes de la tournée Blond Ambition de Madonna en 1990, dirige le prêt-à-porter féminin d’Hermès de 2003 à 2010 et fait ses adieux à la haute couture en 2020.',
+    maisons: ['m-gaultier', 'm-hermes'],
+  },
+  {
+    id: 'c-hatfield',
+    nom: 'Tinker Hatfield',
+    nationalite: 'américaine',
+    anneeNaissance: 1952,
+    biographie:
+      'Ancien perchiste de l’université de l’Oregon et architecte de formation, Tinker Hatfield entre chez Nike en 1981 pour dessiner des magasins, puis des chaussures. Il crée l’Air Max 1 en 1987 et dessine à partir de 1988 la plupart des Air Jordan, devenant le designer de baskets le plus célèbre.',
+    maisons: ['m-nike'],
+  },
+  {
+    id: 'c-donatella-versace',
+    nom: 'Donatella Versace',
+    nationalite: 'italienne',
+    anneeNaissance: 1955,
+    biographie:
+      'Sœur cadette de Gianni Versace et sa plus proche collaboratrice, Donatella Versace prend la direction artistique de la maison après l’assassinat de son frère en 1997. Elle en prolonge le glamour sensuel, de la robe Jungle de Jennifer Lopez à l’hommage à Gianni de 2017, et passe la main en 2025.',
+    maisons: ['m-versace'],
+  },
+  {
+    id: 'c-margiela',
+    nom: 'Martin Margiela',
+    nationalite: 'belge',
+    anneeNaissance: 1957,
+    biographie:
+      'Diplômé de l’Académie royale des beaux-arts d’Anvers, Martin Margiela est l’assistant de Jean Paul Gaultier avant de fonder sa maison à Paris en 1988. Il montre les coutures, les doublures et les patrons, recycle des vêtements anciens, masque le visage de ses mannequins et refuse d’être photographié. Il dessine aussi le prêt-à-porter féminin d’Hermès de 1997 à 2003, puis quitte la mode en 2009.',
+    maisons: ['m-margiela', 'm-hermes'],
+  },
+  {
+    id: 'c-galliano',
+    nom: 'John Galliano',
+    nationalite: 'britannique',
+    anneeNaissance: 1960,
+    biographie:
+      'Né à Gibraltar et formé à la Central Saint Martins, dont la collection de fin d’études est achetée par la boutique londonienne Browns, John Galliano est nommé chez Givenchy en 1995, puis chez Dior de 1996 à 2011, où ses défilés théâtraux font sensation. Renvoyé après des propos antisémites, il revient chez Maison Margiela de 2014 à 2024.',
+    maisons: ['m-givenchy', 'm-dior', 'm-margiela'],
+  },
+  {
+    id: 'c-tom-ford',
+    nom: 'Tom Ford',
+    nationalite: 'américaine',
+    anneeNaissance: 1961,
+    biographie:
+      'Texan formé à la Parsons School of Design, Tom Ford entre chez Gucci en 1990 et en devient directeur artistique en 1994. Il fait de la maison, au bord de la faillite, un symbole de glamour sexy, puis dirige aussi Yves Saint Laurent Rive Gauche de 1999 à 2004. Il fonde ensuite sa propre marque et réalise des films, dont A Single Man (2009).',
+    maisons: ['m-gucci', 'm-ysl'],
+  },
+  {
+    id: 'c-jebbia',
+    nom: 'James Jebbia',
+    nationalite: 'américaine',
+    biographie:
+      'Élevé en Angleterre, James Jebbia travaille à New York dans les boutiques de vêtements de skate, dont celle de Stüssy, avant d’ouvrir en avril 1994 la boutique Supreme sur Lafayette Street. Il en fait une marque culte, aux sorties hebdomadaires en quantités limitées et aux collaborations recherchées.',
+    maisons: ['m-supreme'],
+  },
+  {
+    id: 'c-louboutin',
+    nom: 'Christian Louboutin',
+    nationalite: 'française',
+    anneeNaissance: 1963,
+    biographie:
+      'Fasciné adolescent par les revues de music-hall, Christian Louboutin fait un stage aux Folies Bergère, puis travaille pour Charles Jourdan et Roger Vivier. Il ouvre sa boutique parisienne en 1991 et adopte deux ans plus tard la semelle rouge qui fait sa renommée.',
+    maisons: ['m-louboutin'],
+  },
+  {
+    id: 'c-marc-jacobs',
+    nom: 'Marc Jacobs',
+    nationalite: 'américaine',
+    anneeNaissance: 1963,
+    biographie:
+      'Diplômé de la Parsons School of Design, Marc Jacobs est directeur artistique de Perry Ellis, qui le renvoie après sa collection grunge de 1992. De 1997 à 2013, il crée le prêt-à-porter de Louis Vuitton et invite des artistes comme Stephen Sprouse et Takashi Murakami à réinventer le monogramme, tout en dirigeant sa propre marque.',
+    maisons: ['m-vuitton'],
+  },
+  {
+    id: 'c-chiuri',
+    nom: 'Maria Grazia Chiuri',
+    nationalite: 'italienne',
+    anneeNaissance: 1964,
+    biographie:
+      'Née à Rome, Maria Grazia Chiuri travaille chez Fendi, puis chez Valentino, dont elle est codirectrice artistique avec Pierpaolo Piccioli de 2008 à 2016. Nommée chez Dior en 2016, elle est la première femme à diriger les collections féminines de la maison et affirme une ligne ouvertement féministe, jusqu’à son départ en 2025.',
+    maisons: ['m-dior'],
+  },
+  {
+    id: 'c-slimane',
+    nom: 'Hedi Slimane',
+    nationalite: 'française',
+    anneeNaissance: 1968,
+    biographie:
+      'Après des études d’histoire de l’art, Hedi Slimane dirige les collections masculines d’Yves Saint Laurent, puis celles de Dior Homme de 2000 à 2007, où sa silhouette étroite et rock transforme la mode masculine. Photographe, il revient chez Saint Laurent de 2012 à 2016, puis dirige Celine de 2018 à 2024.',
+    maisons: ['m-ysl', 'm-dior'],
+  },
+  {
+    id: 'c-raf-simons',
+    nom: 'Raf Simons',
+    nationalite: 'belge',
+    anneeNaissance: 1968,
+    biographie:
+      'Designer industriel de formation, Raf Simons lance en 1995 sa marque masculine nourrie de la jeunesse, de la musique et des sous-cultures. Il dirige ensuite Jil Sander, Dior de 2012 à 2015, puis Calvin Klein, avant de partager la direction créative de Prada avec Miuccia Prada à partir de 2020. Il ferme sa propre marque en 2022.',
+    maisons: ['m-raf-simons', 'm-dior', 'm-calvin-klein', 'm-prada'],
+  },
+  {
+    id: 'c-mcqueen',
+    nom: 'Alexander McQueen',
+    nationalite: 'britannique',
+    anneeNaissance: 1969,
+    anneeDeces: 2010,
+    biographie:
+      'Fils d’un chauffeur de taxi de l’East End londonien, Lee Alexander McQueen apprend la coupe chez les tailleurs de Savile Row. Sa collection de fin d’études à la Central Saint Martins, en 1992, est achetée en entier par Isabella Blow. Directeur artistique de Givenchy de 1996 à 2001, il construit en parallèle une œuvre sombre et romantique, servie par des défilés spectaculaires. Il se donne la mort en février 2010.',
+    maisons: ['m-mcqueen', 'm-givenchy'],
+    bibliographie: [
+      'Andrew Bolton, Alexander McQueen: Savage Beauty, Metropolitan Museum of Art, 2011',
+    ],
+  },
+  {
+    id: 'c-ghesquiere',
+    nom: 'Nicolas Ghesquière',
+    nationalite: 'française',
+    anneeNaissance: 1971,
+    biographie:
+      'Sans passer par une école, Nicolas Ghesquière travaille dès l’adolescence chez agnès b. puis comme assistant de Jean Paul Gaultier. Nommé chez Balenciaga en 1997, il redonne vie à la maison endormie par des collections architecturales et futuristes. Il dirige les collections féminines de Louis Vuitton depuis 2013.',
+    maisons: ['m-balenciaga', 'm-vuitton'],
+  },
+  {
+    id: 'c-michele',
+    nom: 'Alessandro Michele',
+    nationalite: 'italienne',
+    anneeNaissance: 1972,
+    biographie:
+      'Formé au costume de théâtre à Rome, Alessandro Michele travaille chez Fendi puis entre chez Gucci en 2002. Nommé directeur artistique en janvier 2015, il impose un romantisme excentrique, non genré et foisonnant de références qui relance la maison. Il la quitte en 2022 et rejoint Valentino en 2024.',
+    maisons: ['m-gucci'],
+  },
+  {
+    id: 'c-sarah-burton',
+    nom: 'Sarah Burton',
+    nationalite: 'britannique',
+    anneeNaissance: 1974,
+    biographie:
+      'Diplômée de la Central Saint Martins, Sarah Burton entre chez Alexander McQueen en 1996 et devient sa plus proche collaboratrice. Après la mort du créateur, elle dirige la maison de 2010 à 2023 et dessine la robe de mariée de Catherine Middleton. Elle est nommée chez Givenchy en 2024.',
+    maisons: ['m-mcqueen', 'm-givenchy'],
+  },
+  {
+    id: 'c-abloh',
+    nom: 'Virgil Abloh',
+    nationalite: 'américaine',
+    anneeNaissance: 1980,
+    anneeDeces: 2021,
+    biographie:
+      'Fils d’immigrés ghanéens, ingénieur en génie civil et architecte de formation, Virgil Abloh est le directeur créatif de Kanye West avant de fonder la marque Off-White. En 2018, il devient directeur artistique des collections masculines de Louis Vuitton, premier Afro-Américain à ce poste. Il meurt d’un cancer en novembre 2021.',
+    maisons: ['m-vuitton'],
+  },
+  {
+    id: 'c-demna',
+    nom: 'Demna',
+    nationalite: 'géorgienne',
+    anneeNaissance: 1981,
+    biographie:
+      'Né en Géorgie, qu’il fuit enfant pendant la guerre, Demna Gvasalia étudie à l’Académie royale des beaux-arts d’Anvers et travaille chez Maison Margiela et Louis Vuitton. Il fonde en 2014 le collectif Vetements, puis dirige Balenciaga de 2015 à 2025, où il mêle vêtement de rue, ironie et haute couture. Il est nommé chez Gucci en 2025.',
+    maisons: ['m-vetements', 'm-balenciaga', 'm-gucci'],
+  },
+  {
+    id: 'c-roseberry',
+    nom: 'Daniel Roseberry',
+    nationalite: 'américaine',
+    biographie:
+      'Texan, Daniel Roseberry travaille une dizaine d’années chez Thom Browne à New York avant d’être nommé directeur artistique de Schiaparelli en 2019. Il renoue avec le surréalisme de la fondatrice par des bijoux anatomiques dorés et des pièces de haute couture conçues pour les images.',
+    maisons: ['m-schiaparelli'],
+  },
+  {
+    id: 'c-sebastien-meyer',
+    nom: 'Sébastien Meyer',
+    nationalite: 'française',
+    biographie:
+      'Cofondateur de Coperni avec Arnaud Vaillant en 2013, Sébastien Meyer dirige avec lui les collections de Courrèges de 2015 à 2017. Le duo conçoit une mode fonctionnelle et technologique, qui cherche à chaque défilé une idée visuelle forte.',
+    maisons: ['m-coperni', 'm-courreges'],
+  },
+  {
+    id: 'c-arnaud-vaillant',
+    nom: 'Arnaud Vaillant',
+    nationalite: 'française',
+    biographie:
+      'Cofondateur de Coperni avec Sébastien Meyer en 2013, Arnaud Vaillant codirige avec lui Courrèges de 2015 à 2017. Le duo est à l’origine de la robe pulvérisée sur Bella Hadid en 2022.',
+    maisons: ['m-coperni', 'm-courreges'],
+  },
+];

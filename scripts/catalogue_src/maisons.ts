@@ -1,3 +1,454 @@
 import type { SourceHouse } from './types';
 
-export const maisons: SourceHouse[] = [];
+// Houses, in order of foundation. Creators are listed in the order they led the house.
+export const maisons: SourceHouse[] = [
+  {
+    id: 'm-hermes',
+    nom: 'Hermès',
+    nationalite: 'France',
+    anneeFondation: 1837,
+    statut: 'active',
+    histoire:
+      'Thierry Hermès ouvre à Paris en 1837 un atelier de harnais et de selles pour la clientèle aristocratique. Installée au 24 rue du Faubourg-Saint-Honoré à partir de 1880, la maison se tourne vers la maroquinerie quand l’automobile remplace le cheval, puis lance le carré de soie en 1937. Restée entre les mains de la famille, elle est célèbre pour ses sacs Kelly et Birkin, fabriqués à la main par un seul artisan.',
+    createurs: ['c-margiela', 'c-gaultier'],
+  },
+  {
+    id: 'm-levis',
+    nom: 'Levi Strauss & Co.',
+    nationalite: 'États-Unis',
+    anneeFondation: 1853,
+    statut: 'active',
+    histoire:
+      'Fondée à San Francisco pendant la ruée vers l’or comme commerce de gros de tissus, l’entreprise de Levi Strauss dépose en 1873 avec Jacob Davis le brevet du pantalon de travail riveté. Le modèle 501, le premier jean pour femmes en 1934 et la veste en jean en font la marque de référence du denim.',
+    createurs: ['c-levi-strauss', 'c-jacob-davis'],
+  },
+  {
+    id: 'm-vuitton',
+    nom: 'Louis Vuitton',
+    nationalite: 'France',
+    anneeFondation: 1854,
+    statut: 'active',
+    histoire:
+      'Layetier-emballeur, Louis Vuitton ouvre à Paris en 1854 sa maison de malles, puis installe ses ateliers à Asnières. Sa malle plate et empilable, puis la toile Monogram créée en 1896 par son fils Georges pour décourager les copies, font sa réputation. Avec l’arrivée de Marc Jacobs en 1997, la maison se lance dans le prêt-à-porter et devient le fleuron du groupe LVMH.',
+    createurs: ['c-marc-jacobs', 'c-ghesquiere', 'c-abloh'],
+  },
+  {
+    id: 'm-burberry',
+    nom: 'Burberry',
+    nationalite: 'Royaume-Uni',
+    anneeFondation: 1856,
+    statut: 'active',
+    histoire:
+      'Fondée à Basingstoke par le drapier Thomas Burberry, la maison invente la gabardine et équipe explorateurs, aviateurs et officiers. Le trench-coat de la Première Guerre mondiale et le motif à carreaux beige, noir, blanc et rouge, utilisé en doublure à partir des années 1920, deviennent ses signes distinctifs.',
+    createurs: ['c-burberry'],
+  },
+  {
+    id: 'm-lanvin',
+    nom: 'Lanvin',
+    nationalite: 'France',
+    anneeFondation: 1889,
+    statut: 'active',
+    histoire:
+      'Fondée par Jeanne Lanvin comme maison de modiste, Lanvin est la plus ancienne maison de couture parisienne encore en activité. Elle habille mères et filles, développe la mode enfantine, la décoration et le parfum, et installe son siège rue du Faubourg-Saint-Honoré. Au XXIe siècle, Alber Elbaz lui redonne un grand éclat de 2001 à 2015.',
+    createurs: ['c-lanvin'],
+  },
+  {
+    id: 'm-poiret',
+    nom: 'Paul Poiret',
+    nationalite: 'France',
+    anneeFondation: 1903,
+    statut: 'fermée',
+    histoire:
+      'Paul Poiret ouvre sa maison en 1903 et la transfère en 1909 dans un hôtel particulier de l’avenue d’Antin, où il donne des fêtes fastueuses. Il y adjoint un atelier d’arts décoratifs, Martine, et une société de parfums, Rosine. Incapable de s’adapter à la mode sobre des années 1920, la maison ferme en 1929 ; une tentative de relance du nom a eu lieu en 2018.',
+    createurs: ['c-poiret'],
+  },
+  {
+    id: 'm-chanel',
+    nom: 'Chanel',
+    nationalite: 'France',
+    anneeFondation: 1910,
+    statut: 'active',
+    histoire:
+      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
+    createurs: ['c-chanel', 'c-lagerfeld'],
+  },
+  {
+    id: 'm-vionnet',
+    nom: 'Madeleine Vionnet',
+    nationalite: 'France',
+    anneeFondation: 1912,
+    statut: 'relancée',
+    histoire:
+      'Ouverte en 1912, fermée pendant la guerre puis rouverte, la maison s’installe en 1923 au 50 avenue Montaigne et emploie jusqu’à plusieurs centaines d’ouvrières. Madeleine Vionnet y applique une politique sociale avancée pour l’époque. La maison ferme en 1939 ; le nom a été relancé au XXIe siècle.',
+    createurs: ['c-vionnet'],
+  },
+  {
+    id: 'm-prada',
+    nom: 'Prada',
+    nationalite: 'Italie',
+    anneeFondation: 1913,
+    statut: 'active',
+    histoire:
+      'Mario Prada et son frère ouvrent en 1913 dans la galerie Victor-Emmanuel-II de Milan une boutique de maroquinerie et d’articles de voyage de luxe. Reprise en 1978 par sa petite-fille Miuccia, la maison devient l’une des plus influentes de la mode contemporaine, avec sa ligne Miu Miu et la Fondazione Prada.',
+    createurs: ['c-miuccia-prada', 'c-raf-simons'],
+  },
+  {
+    id: 'm-patou',
+    nom: 'Patou',
+    nationalite: 'France',
+    anneeFondation: 1914,
+    statut: 'relancée',
+    histoire:
+      'Fondée par Jean Patou, la maison s’installe après la guerre rue Saint-Florentin et devient célèbre pour sa mode sportive et le parfum Joy. Après la mort du fondateur, elle accueille de jeunes talents, dont Karl Lagerfeld et Christian Lacroix. La haute couture cesse à la fin des années 1980 ; le groupe LVMH relance la marque sous le nom de Patou en 2018.',
+    createurs: ['c-patou', 'c-lacroix'],
+  },
+  {
+    id: 'm-balenciaga',
+    nom: 'Balenciaga',
+    nationalite: 'France',
+    anneeFondation: 1917,
+    statut: 'relancée',
+    histoire:
+      'Fondée à Saint-Sébastien en 1917 par Cristóbal Balenciaga, qui ouvre ensuite des maisons à Madrid et à Barcelone, elle s’installe à Paris, au 10 avenue George-V, en 1937. Cristóbal Balenciaga la ferme en 1968. Relancée en prêt-à-porter dans les années 1980, elle retrouve son prestige avec Nicolas Ghesquière à partir de 1997, puis devient avec Demna une maison phare du luxe streetwear, qui renoue avec la haute couture en 2021.',
+    createurs: ['c-balenciaga', 'c-ghesquiere', 'c-demna'],
+  },
+  {
+    id: 'm-gucci',
+    nom: 'Gucci',
+    nationalite: 'Italie',
+    anneeFondation: 1921,
+    statut: 'active',
+    histoire:
+      'Fondée à Florence par Guccio Gucci comme maroquinerie, la maison se distingue après-guerre par le sac Bamboo, le mocassin à mors et le motif GG. Minée par les querelles familiales, elle est relancée dans les années 1990 par Tom Ford, puis réinventée par Alessandro Michele de 2015 à 2022. Elle appartient au groupe Kering.',
+    createurs: ['c-guccio-gucci', 'c-tom-ford', 'c-michele', 'c-demna'],
+  },
+  {
+    id: 'm-fendi',
+    nom: 'Fendi',
+    nationalite: 'Italie',
+    anneeFondation: 1925,
+    statut: 'active',
+    histoire:
+      'Fondée à Rome par Adele et Edoardo Fendi comme maison de maroquinerie et de fourrure, Fendi est dirigée ensuite par leurs cinq filles. Elles engagent en 1965 Karl Lagerfeld, qui invente le double F et renouvelle le travail de la fourrure pendant plus de cinquante ans. Le sac Baguette, créé en 1997 par Silvia Venturini Fendi, devient un symbole de la fin de siècle.',
+    createurs: ['c-lagerfeld'],
+  },
+  {
+    id: 'm-schiaparelli',
+    nom: 'Schiaparelli',
+    nationalite: 'France',
+    anneeFondation: 1927,
+    statut: 'relancée',
+    histoire:
+      'Ouverte rue de la Paix par Elsa Schiaparelli, la maison s’installe en 1935 au 21 place Vendôme. Elle triomphe dans les années 1930 avec ses collections à thème et ses collaborations surréalistes, puis ferme en 1954. Rachetée par l’entrepreneur Diego Della Valle, elle rouvre ses salons place Vendôme et revient à la haute couture au début des années 2010 ; Daniel Roseberry la dirige depuis 2019.',
+    createurs: ['c-schiaparelli', 'c-roseberry'],
+  },
+  {
+    id: 'm-ferragamo',
+    nom: 'Ferragamo',
+    nationalite: 'Italie',
+    anneeFondation: 1927,
+    statut: 'active',
+    histoire:
+      'Revenu des États-Unis, Salvatore Ferragamo fonde sa maison à Florence en 1927 et s’installe en 1938 au palais Spini Feroni, qui abrite aujourd’hui son musée. Sa famille développe la marque vers la maroquinerie et le prêt-à-porter.',
+    createurs: ['c-ferragamo'],
+  },
+  {
+    id: 'm-mainbocher',
+    nom: 'Mainbocher',
+    nationalite: 'États-Unis',
+    anneeFondation: 1929,
+    statut: 'fermée',
+    histoire:
+      'Ouverte à Paris en 1929, la maison de Mainbocher habille une clientèle aristocratique et internationale, dont Wallis Simpson. Elle se replie à New York en 1940, où elle conserve une clientèle fidèle pour ses tailleurs et ses robes du soir d’une grande sobriété, jusqu’à sa fermeture en 1971.',
+    createurs: ['c-mainbocher'],
+  },
+  {
+    id: 'm-lacoste',
+    nom: 'Lacoste',
+    nationalite: 'France',
+    anneeFondation: 1933,
+    statut: 'active',
+    histoire:
+      'Fondée par le champion René Lacoste et le bonnetier André Gillier pour fabriquer la chemise de tennis en petit piqué, la marque est l’une des premières à apposer son emblème, un crocodile, sur ses vêtements. Elle s’étend au golf, à la voile puis à toute la mode décontractée.',
+    createurs: ['c-lacoste'],
+  },
+  {
+    id: 'm-dior',
+    nom: 'Christian Dior',
+    nationalite: 'France',
+    anneeFondation: 1946,
+    statut: 'active',
+    histoire:
+      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme. Elle appartient au groupe LVMH.',
+    createurs: ['c-dior', 'c-ysl', 'c-galliano', 'c-slimane', 'c-raf-simons', 'c-chiuri'],
+  },
+  {
+    id: 'm-repetto',
+    nom: 'Repetto',
+    nationalite: 'France',
+    anneeFondation: 1947,
+    statut: 'active',
+    histoire:
+      'Née des chaussons de danse que Rose Repetto coud pour son fils Roland Petit, la maison chausse les danseurs de l’Opéra de Paris, puis la ville avec la ballerine de Brigitte Bardot et le soulier Zizi de Serge Gainsbourg. Sa boutique de la rue de la Paix ouvre en 1959.',
+    createurs: ['c-rose-repetto'],
+  },
+  {
+    id: 'm-adidas',
+    nom: 'Adidas',
+    nationalite: 'Allemagne',
+    anneeFondation: 1949,
+    statut: 'active',
+    histoire:
+      'Fondée à Herzogenaurach par Adi Dassler après sa séparation d’avec son frère Rudolf, fondateur de Puma, Adidas équipe les grands sportifs et reconnaît ses chaussures à leurs trois bandes. Des terrains de football, ses modèles passent à la rue avec la culture hip-hop, puis aux collaborations avec des créateurs, comme Y-3 avec Yohji Yamamoto.',
+    createurs: ['c-dassler'],
+  },
+  {
+    id: 'm-nike',
+    nom: 'Nike',
+    nationalite: 'États-Unis',
+    anneeFondation: 1964,
+    statut: 'active',
+    histoire:
+      'Fondée dans l’Oregon sous le nom de Blue Ribbon Sports par Bill Bowerman et Phil Knight, d’abord pour distribuer des chaussures japonaises, l’entreprise prend le nom de Nike et adopte le Swoosh en 1971. L’Air Jordan et les semelles Air en font le premier équipementier sportif du monde et un acteur central de la culture sneaker.',
+    createurs: ['c-bowerman', 'c-hatfield'],
+  },
+  {
+    id: 'm-cardin',
+    nom: 'Pierre Cardin',
+    nationalite: 'France',
+    anneeFondation: 1950,
+    statut: 'active',
+    histoire:
+      'Fondée par Pierre Cardin, la maison est l’une des premières de la couture à produire du prêt-à-porter, en 1959, et à multiplier les licences dans le monde entier, jusqu’en Chine et en Union soviétique. Elle reste associée au futurisme des années 1960 et demeure, après la mort du couturier, une entreprise familiale.',
+    createurs: ['c-cardin'],
+  },
+  {
+    id: 'm-givenchy',
+    nom: 'Givenchy',
+    nationalite: 'France',
+    anneeFondation: 1952,
+    statut: 'active',
+    histoire:
+      'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen puis Riccardo Tisci, et fait partie du groupe LVMH.',
+    createurs: ['c-givenchy', 'c-galliano', 'c-mcqueen', 'c-sarah-burton'],
+  },
+  {
+    id: 'm-ysl',
+    nom: 'Yves Saint Laurent',
+    nationalite: 'France',
+    anneeFondation: 1961,
+    statut: 'active',
+    histoire:
+      'Fondée par Yves Saint Laurent et Pierre Bergé, la maison présente sa première collection en janvier 1962, ouvre la boutique de prêt-à-porter Rive Gauche en 1966 et s’installe en 1974 au 5 avenue Marceau. La haute couture s’arrête au départ du couturier en 2002. Le prêt-à-porter, devenu Saint Laurent, appartient au groupe Kering.',
+    createurs: ['c-ysl', 'c-tom-ford', 'c-slimane'],
+  },
+  {
+    id: 'm-courreges',
+    nom: 'Courrèges',
+    nationalite: 'France',
+    anneeFondation: 1961,
+    statut: 'relancée',
+    histoire:
+      'Fondée par André et Coqueline Courrèges, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Après un long sommeil, elle est relancée à partir de 2015 par de nouveaux propriétaires et de jeunes directeurs artistiques.',
+    createurs: ['c-courreges', 'c-sebastien-meyer', 'c-arnaud-vaillant'],
+  },
+  {
+    id: 'm-biba',
+    nom: 'Biba',
+    nationalite: 'Royaume-Uni',
+    anneeFondation: 1964,
+    statut: 'fermée',
+    histoire:
+      'Lancée par Barbara Hulanicki et Stephen Fitz-Simon par la vente par correspondance, Biba ouvre à Kensington des boutiques sombres et théâtrales où se pressent les jeunes Londoniennes. En 1973, le grand magasin Big Biba s’installe dans un immeuble Art déco de Kensington High Street, mais l’entreprise, passée sous le contrôle d’investisseurs, ferme en 1975. Le nom a depuis été repris par d’autres, sans ses fondateurs.',
+    createurs: ['c-hulanicki'],
+  },
+  {
+    id: 'm-rabanne',
+    nom: 'Rabanne',
+    nationalite: 'France',
+    anneeFondation: 1966,
+    statut: 'relancée',
+    histoire:
+      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. Le prêt-à-porter s’interrompt au début des années 2000, puis la mode est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
+    createurs: ['c-rabanne'],
+  },
+  {
+    id: 'm-ralph-lauren',
+    nom: 'Ralph Lauren',
+    nationalite: 'États-Unis',
+    anneeFondation: 1967,
+    statut: 'active',
+    histoire:
+      'Née de cravates vendues sous le nom Polo, l’entreprise de Ralph Lauren devient un empire de la mode, de la maison et du parfum, fondé sur une vision idéalisée du style américain et anglais. Le joueur de polo brodé est l’un des logos les plus connus au monde.',
+    createurs: ['c-lauren'],
+  },
+  {
+    id: 'm-calvin-klein',
+    nom: 'Calvin Klein',
+    nationalite: 'États-Unis',
+    anneeFondation: 1968,
+    statut: 'active',
+    histoire:
+      'Fondée à New York par Calvin Klein et Barry Schwartz, la maison impose un minimalisme américain et des campagnes publicitaires qui font scandale, pour ses jeans, ses sous-vêtements et ses parfums. Elle appartient au groupe PVH depuis 2003.',
+    createurs: ['c-calvin-klein', 'c-raf-simons'],
+  },
+  {
+    id: 'm-halston',
+    nom: 'Halston',
+    nationalite: 'États-Unis',
+    anneeFondation: 1968,
+    statut: 'relancée',
+    histoire:
+      'Fondée à New York par Halston, la maison domine le luxe américain des années 1970. Son fondateur en perd le contrôle dans les années 1980 après un accord de licence avec une chaîne de grands magasins. La marque a été relancée à plusieurs reprises depuis.',
+    createurs: ['c-halston'],
+  },
+  {
+    id: 'm-cdg',
+    nom: 'Comme des Garçons',
+    nationalite: 'Japon',
+    anneeFondation: 1969,
+    statut: 'active',
+    histoire:
+      'Marque créée à Tokyo par Rei Kawakubo, Comme des Garçons défile à Paris depuis 1981. La maison, indépendante, rassemble de nombreuses lignes, soutient de jeunes créateurs comme Junya Watanabe et gère avec Adrian Joffe les magasins Dover Street Market.',
+    createurs: ['c-kawakubo'],
+  },
+  {
+    id: 'm-kenzo',
+    nom: 'Kenzo',
+    nationalite: 'France',
+    anneeFondation: 1970,
+    statut: 'active',
+    histoire:
+      'Née de la boutique Jungle Jap ouverte galerie Vivienne par Kenzo Takada, la maison apporte au prêt-à-porter parisien des années 1970 couleurs, imprimés floraux et volumes amples. Elle appartient au groupe LVMH depuis 1993.',
+    createurs: ['c-kenzo'],
+  },
+  {
+    id: 'm-miyake',
+    nom: 'Issey Miyake',
+    nationalite: 'Japon',
+    anneeFondation: 1970,
+    statut: 'active',
+    histoire:
+      'Issue du Miyake Design Studio fondé à Tokyo par Issey Miyake, la maison allie recherche textile et technologie. Ses lignes Pleats Please, Homme Plissé et A-POC prolongent après la mort du fondateur son idée d’un vêtement fait d’une seule pièce de tissu.',
+    createurs: ['c-miyake'],
+  },
+  {
+    id: 'm-westwood',
+    nom: 'Vivienne Westwood',
+    nationalite: 'Royaume-Uni',
+    anneeFondation: 1971,
+    statut: 'active',
+    histoire:
+      'Née de la boutique ouverte en 1971 au 430 King’s Road par Vivienne Westwood et Malcolm McLaren, successivement appelée Let It Rock, Too Fast to Live Too Young to Die, SEX, Seditionaries et Worlds End, la maison passe du punk aux défilés à partir de 1981. Andreas Kronthaler, mari de la créatrice, en dirige les collections.',
+    createurs: ['c-westwood', 'c-mclaren'],
+  },
+  {
+    id: 'm-yamamoto',
+    nom: 'Yohji Yamamoto',
+    nationalite: 'Japon',
+    anneeFondation: 1972,
+    statut: 'active',
+    histoire:
+      'Fondée à Tokyo sous le nom de Y’s, la société de Yohji Yamamoto défile à Paris à partir de 1981. Elle développe plusieurs lignes, dont Y-3 avec Adidas à partir de 2002.',
+    createurs: ['c-yamamoto'],
+  },
+  {
+    id: 'm-armani',
+    nom: 'Giorgio Armani',
+    nationalite: 'Italie',
+    anneeFondation: 1975,
+    statut: 'active',
+    histoire:
+      'Fondée à Milan par Giorgio Armani et Sergio Galeotti, la maison impose la veste déstructurée et une élégance sobre. Elle s’étend au prêt-à-porter diffusion, aux accessoires, à la maison, à l’hôtellerie et à la haute couture avec Armani Privé en 2005. Son fondateur en est resté l’actionnaire principal.',
+    createurs: ['c-armani'],
+  },
+  {
+    id: 'm-versace',
+    nom: 'Versace',
+    nationalite: 'Italie',
+    anneeFondation: 1978,
+    statut: 'active',
+    histoire:
+      'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique.',
+    createurs: ['c-gianni-versace', 'c-donatella-versace'],
+  },
+  {
+    id: 'm-gaultier',
+    nom: 'Jean Paul Gaultier',
+    nationalite: 'France',
+    statut: 'active',
+    histoire:
+      'Maison de Jean Paul Gaultier, qui présente sa première collection en 1976 et ouvre sa haute couture en 1997. Après les adieux du créateur en 2020, la maison confie chaque saison sa collection de haute couture à un créateur invité.',
+    createurs: ['c-gaultier'],
+  },
+  {
+    id: 'm-margiela',
+    nom: 'Maison Margiela',
+    nationalite: 'France',
+    anneeFondation: 1988,
+    statut: 'active',
+    histoire:
+      'Fondée à Paris par Martin Margiela et Jenny Meirens, la maison se signale par ses étiquettes blanches vierges tenues par quatre points de couture et par son anonymat. Le créateur la quitte en 2009 ; dirigée par John Galliano de 2014 à 2024, elle prend le nom de Maison Margiela en 2015.',
+    createurs: ['c-margiela', 'c-galliano'],
+  },
+  {
+    id: 'm-louboutin',
+    nom: 'Christian Louboutin',
+    nationalite: 'France',
+    anneeFondation: 1991,
+    statut: 'active',
+    histoire:
+      'Fondée avec une première boutique dans la galerie Véro-Dodat à Paris, la maison de Christian Louboutin se fait connaître par ses semelles rouges, que la Cour de justice de l’Union européenne a reconnues comme une marque en 2018. Elle produit aussi de la maroquinerie et des cosmétiques.',
+    createurs: ['c-louboutin'],
+  },
+  {
+    id: 'm-mcqueen',
+    nom: 'Alexander McQueen',
+    nationalite: 'Royaume-Uni',
+    anneeFondation: 1992,
+    statut: 'active',
+    histoire:
+      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023.',
+    createurs: ['c-mcqueen', 'c-sarah-burton'],
+  },
+  {
+    id: 'm-supreme',
+    nom: 'Supreme',
+    nationalite: 'États-Unis',
+    anneeFondation: 1994,
+    statut: 'active',
+    histoire:
+      'Ouverte par James Jebbia sur Lafayette Street à New York, la boutique de skate Supreme devient une marque culte grâce à ses sorties en petites quantités et à ses collaborations, de Louis Vuitton à Nike. Elle a été rachetée par VF Corporation en 2020, puis par EssilorLuxottica en 2024.',
+    createurs: ['c-jebbia'],
+  },
+  {
+    id: 'm-raf-simons',
+    nom: 'Raf Simons',
+    nationalite: 'Belgique',
+    anneeFondation: 1995,
+    statut: 'fermée',
+    histoire:
+      'Marque masculine fondée à Anvers par Raf Simons, nourrie de musique, de jeunesse et de sous-cultures, dont les pièces d’archives sont devenues très recherchées. Son créateur y met fin en 2022, après vingt-sept ans.',
+    createurs: ['c-raf-simons'],
+  },
+  {
+    id: 'm-coperni',
+    nom: 'Coperni',
+    nationalite: 'France',
+    anneeFondation: 2013,
+    statut: 'active',
+    histoire:
+      'Fondée à Paris par Sébastien Meyer et Arnaud Vaillant, Coperni conçoit une mode minimaliste et technologique et cherche à chaque défilé une image marquante, comme la robe pulvérisée de 2022.',
+    createurs: ['c-sebastien-meyer', 'c-arnaud-vaillant'],
+  },
+  {
+    id: 'm-vetements',
+    nom: 'Vetements',
+    nationalite: 'France',
+    anneeFondation: 2014,
+    statut: 'active',
+    histoire:
+      'Collectif fondé à Paris par Demna et son frère Guram Gvasalia, Vetements détourne les vêtements ordinaires, sweats, tee-shirts, jeans, en objets de mode aux proportions exagérées. Demna quitte la marque en 2019.',
+    createurs: ['c-demna'],
+  },
+];
