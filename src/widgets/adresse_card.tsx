@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import { Linking, StyleSheet } from 'react-native';
-import { Avatar, Card, IconButton, List, Tooltip } from 'react-native-paper';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Avatar, Card, IconButton, Text, Tooltip, useTheme } from 'react-native-paper';
 
 import type { Adresse } from '../models/adresse';
 import { adresseCarte } from '../services/map_search';
@@ -11,27 +11,31 @@ type Props = {
   icon: string;
 };
 
-/** A place with its postal address and a button that opens a map search for it. */
+/**
+ * A place with its postal address and a button that opens a map search for it. Only the button
+ * reacts; the card itself is plain.
+ */
 export function AdresseCard({ adresse, icon }: Props) {
+  const theme = useTheme();
   return (
     <Card mode="contained" style={styles.card}>
-      <List.Item
-        title={adresse.nom}
-        description={adresse.adresse}
-        titleNumberOfLines={0}
-        descriptionNumberOfLines={0}
-        left={(props) => <Avatar.Icon {...props} icon={icon} size={40} />}
-        right={() => (
-          <Tooltip title="Itinéraire">
-            <IconButton
-              icon="directions"
-              onPress={() => ouvrirItineraire(adresse.adresse)}
-              accessibilityRole="button"
-              accessibilityLabel="Itinéraire"
-            />
-          </Tooltip>
-        )}
-      />
+      <View style={styles.row}>
+        <Avatar.Icon icon={icon} size={40} />
+        <View style={styles.texts}>
+          <Text variant="bodyLarge">{adresse.nom}</Text>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {adresse.adresse}
+          </Text>
+        </View>
+        <Tooltip title="Itinéraire">
+          <IconButton
+            icon="directions"
+            onPress={() => ouvrirItineraire(adresse.adresse)}
+            accessibilityRole="button"
+            accessibilityLabel="Itinéraire"
+          />
+        </Tooltip>
+      </View>
     </Card>
   );
 }
@@ -48,5 +52,7 @@ export async function ouvrirItineraire(adresse: string): Promise<void> {
 const _mapHost: string = Constants.expoConfig?.extra?.mapHost;
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 8, overflow: 'hidden' },
+  card: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8, paddingLeft: 16 },
+  texts: { flex: 1 },
 });
