@@ -4,7 +4,7 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import type { Creator } from '../models/creator';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { House } from '../models/house';
-import { nationaliteEtDates } from '../models/list_labels';
+import { anneeEtNationalite, nationaliteEtDates } from '../models/list_labels';
 import type { Piece } from '../models/piece';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { AdresseCard } from '../widgets/adresse_card';
@@ -49,7 +49,7 @@ export function HouseDetailScreen({ catalogue, house }: Props) {
           />
         </View>
         <Text variant="bodySmall" style={muted}>
-          {`Fondée en ${house.anneeLabel} · ${house.nationalite}`}
+          {`Fondée en ${anneeEtNationalite(house)}`}
         </Text>
         {!!house.histoire && (
           <Text
