@@ -69,23 +69,26 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
           />
         </Tooltip>
       </Appbar.Header>
-      <GestureDetector gesture={zoom.gesture}>
-        <View ref={bodyRef} style={styles.body} onLayout={zoom.onLayout} collapsable={false}>
-          <Animated.View style={[styles.content, zoom.contentStyle]}>
-            {source && !failed ? (
-              <Image
-                source={source}
-                style={styles.image}
-                resizeMode="contain"
-                onError={() => setFailed(true)}
-                accessibilityLabel={title}
-              />
-            ) : (
-              <Icon source="image-broken-variant" size={96} color={faintInk} />
-            )}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      {/* The wheel listener goes on its own view: the gesture detector takes its child's ref. */}
+      <View ref={bodyRef} style={styles.body} onLayout={zoom.onLayout}>
+        <GestureDetector gesture={zoom.gesture}>
+          <View style={styles.gestureArea} collapsable={false}>
+            <Animated.View style={[styles.content, zoom.contentStyle]}>
+              {source && !failed ? (
+                <Image
+                  source={source}
+                  style={styles.image}
+                  resizeMode="contain"
+                  onError={() => setFailed(true)}
+                  accessibilityLabel={title}
+                />
+              ) : (
+                <Icon source="image-broken-variant" size={96} color={faintInk} />
+              )}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }
@@ -210,8 +213,9 @@ function useZoom(bodyRef: RefObject<View | null>) {
     .onEnd(() => apply(identity));
   const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
 
+  // The shared values are read here, not through `current`: the style follows those it reads.
   const contentStyle = useAnimatedStyle(() => ({
-    transform: viewTransform(current(), body.get()),
+    transform: viewTransform({ scale: scale.get(), x: x.get(), y: y.get() }, body.get()),
   }));
 
   const reset = useCallback(() => apply(identity), [apply]);
@@ -258,6 +262,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'black', zIndex: 1 },
   spacer: { flex: 1 },
   body: { flex: 1 },
+  gestureArea: { flex: 1 },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   cover: { overflow: 'hidden' },
