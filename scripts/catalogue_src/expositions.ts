@@ -1,3 +1,142 @@
 import type { SourceExhibition } from './types';
 
-export const expositions: SourceExhibition[] = [];
+// Virtual exhibitions: each route walks through pieces of the catalogue in order.
+export const expositions: SourceExhibition[] = [
+  {
+    titre: 'Le corps libéré',
+    sousTitre: 'Du corset à la garçonne, 1900–1930',
+    description:
+      'En trente ans, la silhouette féminine se transforme plus qu’en un siècle. Le parcours part du corset droit devant de la Belle Époque, passe par la taille haute de Poiret, les robes plissées de Fortuny et les jupes de guerre, pour arriver au jersey de Chanel, à la tenue de tennis de Suzanne Lenglen et à la petite robe noire. Le vêtement suit désormais le corps au lieu de le contraindre.',
+    pieces: [
+      'p-silhouette-s',
+      'p-robe-josephine',
+      'p-delphos',
+      'p-jupe-entravee',
+      'p-jupe-culotte',
+      'p-crinoline-guerre',
+      'p-ensemble-jersey-chanel',
+      'p-lenglen-patou',
+      'p-robe-charleston',
+      'p-pyjama-plage',
+      'p-petite-robe-noire',
+      'p-robe-biais-vionnet',
+    ],
+  },
+  {
+    titre: 'Quand la mode rêve',
+    sousTitre: 'Surréalisme et spectacle, de Schiaparelli à aujourd’hui',
+    description:
+      'Un homard sur une robe du soir, un escarpin en guise de chapeau, des os brodés sur un fourreau : avec Salvador Dalí, Elsa Schiaparelli fait entrer le rêve et l’humour dans la couture. Le parcours suit cette veine jusqu’aux défilés-performances d’Alexander McQueen et aux bijoux anatomiques de Daniel Roseberry, qui font de la mode une image autant qu’un vêtement.',
+    pieces: [
+      'p-pull-noeud',
+      'p-robe-homard',
+      'p-chapeau-chaussure',
+      'p-robe-squelette',
+      'p-veste-james',
+      'p-robes-importables',
+      'p-mcqueen-no13',
+      'p-armadillo',
+      'p-robe-viande',
+      'p-collier-poumons',
+      'p-robe-pulverisee',
+      'p-robe-lion',
+    ],
+  },
+  {
+    titre: 'Bleu de travail',
+    sousTitre: 'Une histoire du denim',
+    description:
+      'Toile robuste des mineurs et des cow-boys, le denim devient en un siècle le tissu le plus porté du monde. Du pantalon riveté de Levi Strauss à la robe Popover de Claire McCardell, de la salopette des ouvrières au jean de créateur, du pattes d’éléphant au slim, le parcours raconte comment un vêtement de travail a habillé toutes les révoltes, puis toutes les modes.',
+    pieces: [
+      'p-lady-levis',
+      'p-popover',
+      'p-salopette-ouvriere',
+      'p-jean-501',
+      'p-trucker',
+      'p-look-hippie',
+      'p-jean-pattes-eph',
+      'p-jean-calvin-klein',
+      'p-jean-baggy',
+      'p-jean-slim',
+    ],
+  },
+  {
+    titre: 'Le pouvoir au féminin',
+    sousTitre: 'Tailleurs et costumes-pantalons',
+    description:
+      'Emprunter le vêtement des hommes, c’est aussi emprunter leur place. Le parcours suit le tailleur, du trotteur de 1900 à la veste Chanel, et le pantalon, du smoking de Marlene Dietrich à celui d’Yves Saint Laurent, jusqu’aux épaulettes du power dressing et aux tenues politiques d’aujourd’hui.',
+    pieces: [
+      'p-tailleur-trotteur',
+      'p-ensemble-jersey-chanel',
+      'p-smoking-dietrich',
+      'p-tailleur-utility',
+      'p-tailleur-bar',
+      'p-tailleur-chanel-1954',
+      'p-le-smoking',
+      'p-saharienne',
+      'p-annie-hall',
+      'p-tailleur-epaulettes',
+      'p-chanel-lagerfeld-1983',
+      'p-tenue-gaga-investiture',
+    ],
+  },
+  {
+    titre: 'De la piste à la rue',
+    sousTitre: 'Le sport dans la mode',
+    description:
+      'Le sport a libéré les corps avant la mode, et lui a donné ses matières : jersey, piqué de coton, nylon, élasthanne. Du court de tennis de Suzanne Lenglen aux terrains de basket, des salles d’aérobic aux files d’attente devant les boutiques de baskets, le parcours montre comment le vestiaire sportif est devenu celui de tous les jours.',
+    pieces: [
+      'p-lenglen-patou',
+      'p-all-star',
+      'p-polo-lacoste',
+      'p-bikini',
+      'p-superstar',
+      'p-nike-cortez',
+      'p-aerobic',
+      'p-air-jordan-1',
+      'p-survetement-run-dmc',
+      'p-air-max-1',
+      'p-survetement-velours',
+      'p-legging-athleisure',
+      'p-triple-s',
+      'p-the-ten',
+      'p-samba',
+    ],
+  },
+  {
+    titre: 'Défaire la mode',
+    sousTitre: 'Tokyo, Anvers, Londres : l’avant-garde depuis 1981',
+    description:
+      'Au début des années 1980, Rei Kawakubo et Yohji Yamamoto présentent à Paris des vêtements noirs, troués, sans forme apparente, qui déroutent la critique. Après eux, Martin Margiela, Alexander McQueen et Raf Simons questionnent à leur tour la construction, la beauté et la valeur du vêtement. Le parcours réunit ces gestes radicaux, jusqu’à l’ironie de Vetements.',
+    pieces: [
+      'p-noir-yamamoto',
+      'p-pull-troue',
+      'p-jupe-homme-gaultier',
+      'p-bottes-tabi',
+      'p-pleats-please',
+      'p-bumster',
+      'p-lumps-and-bumps',
+      'p-mcqueen-no13',
+      'p-parka-riot',
+      'p-tee-shirt-dhl',
+    ],
+  },
+  {
+    titre: 'Noir absolu',
+    sousTitre: 'Petites robes noires et élégance sombre',
+    description:
+      'Couleur du deuil devenue celle du chic, le noir traverse le siècle. De la petite robe noire de Chanel au fourreau d’Audrey Hepburn, du col roulé de la Rive gauche aux créateurs japonais, le parcours suit une couleur qui n’est jamais la même selon qui la porte.',
+    pieces: [
+      'p-petite-robe-noire',
+      'p-robe-squelette',
+      'p-robe-baby-doll',
+      'p-blouson-beat',
+      'p-robe-tiffany',
+      'p-le-smoking',
+      'p-noir-yamamoto',
+      'p-pull-troue',
+      'p-robe-epingles',
+      'p-dior-homme-slimane',
+    ],
+  },
+];
