@@ -142,3 +142,18 @@ it('opens the photo viewer from the main picture; it zooms, pans, resets and clo
   await page.getByText('Créée 1949 · Le New Look').waitFor();
   await until('viewer closed', async () => (await picture.count()) === 0);
 });
+
+it('opens the viewer, not the piece, when a card’s thumbnail is tapped', async () => {
+  app = await openApp({ catalogue });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Pièces' }).click();
+  const card = page.getByRole('button', { name: 'Robe Junon', exact: true });
+  await card.getByLabel('Robe Junon', { exact: true }).click();
+  await page.getByRole('button', { name: 'Taille d’origine' }).waitFor();
+  expect(await page.getByText('Créée 1949 · Le New Look').count()).toBe(0);
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  const reset = page.getByRole('button', { name: 'Taille d’origine' });
+  await until('viewer closed', async () => (await reset.count()) === 0);
+  expect(await card.isVisible()).toBe(true);
+  expect(await page.getByText('Créée 1949 · Le New Look').count()).toBe(0);
+});
