@@ -22,7 +22,7 @@ type Props = { catalogue: FashionCatalog; piece: Piece };
 export function PieceDetailScreen({ catalogue, piece }: Props) {
   const navigation = useAppNavigation();
   const theme = useTheme();
-  const [exportTexts, setExportTexts] = useState<_ExportTexts>();
+  const [exportTexts, setExportTexts] = useState<ExportTexts>();
   const [notice, setNotice] = useState({ text: '', visible: false, count: 0 });
 
   const maison = maisonDeLaPiece(catalogue, piece);
@@ -37,7 +37,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
     setNotice((shown) => ({ text, visible: true, count: shown.count + 1 }));
   const copier = (text: string, message: string) => {
     setExportTexts(undefined);
-    copierTexte(text).then(() => showNotice(message), _ignore);
+    copierTexte(text).then(() => showNotice(message), ignore);
   };
 
   return (
@@ -56,7 +56,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <_MainPicture
+        <MainPicture
           piece={piece}
           onPress={() => openPhotoViewer(navigation, piece.imageAsset, piece.nom)}
         />
@@ -65,7 +65,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
             {piece.imageCredit === '' ? 'Photo : Wikimedia Commons' : piece.imageCredit}
           </Text>
         )}
-        {piece.galerie.length > 0 && <_Gallery piece={piece} />}
+        {piece.galerie.length > 0 && <Gallery piece={piece} />}
         <View style={styles.nameRow}>
           <Text variant="headlineSmall" style={styles.name}>
             {piece.nom}
@@ -165,7 +165,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
           </>
         )}
       </ScrollView>
-      <_ExportSheet
+      <ExportSheet
         texts={exportTexts}
         collectionUrl={piece.collectionUrl}
         onDismiss={() => setExportTexts(undefined)}
@@ -173,7 +173,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
         onCopyCitation={(texts) => copier(texts.citation, 'Citation copiée.')}
         onShare={(texts) => {
           setExportTexts(undefined);
-          partagerTexte(texts.fiche).catch(_ignore);
+          partagerTexte(texts.fiche).catch(ignore);
         }}
         onOpenNotice={() => {
           setExportTexts(undefined);
@@ -192,21 +192,21 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
   );
 }
 
-type _ExportTexts = { fiche: string; citation: string };
+type ExportTexts = { fiche: string; citation: string };
 
-type _ExportSheetProps = {
+type ExportSheetProps = {
   /** The texts built when the sheet opened; the sheet is closed while there are none. */
-  texts: _ExportTexts | undefined;
+  texts: ExportTexts | undefined;
   collectionUrl: string;
   onDismiss: () => void;
-  onCopyFiche: (texts: _ExportTexts) => void;
-  onCopyCitation: (texts: _ExportTexts) => void;
-  onShare: (texts: _ExportTexts) => void;
+  onCopyFiche: (texts: ExportTexts) => void;
+  onCopyCitation: (texts: ExportTexts) => void;
+  onShare: (texts: ExportTexts) => void;
   onOpenNotice: () => void;
 };
 
 /** The export sheet: copy the sheet, copy the citation, share, open the collection notice. */
-function _ExportSheet({
+function ExportSheet({
   texts,
   collectionUrl,
   onDismiss,
@@ -214,31 +214,31 @@ function _ExportSheet({
   onCopyCitation,
   onShare,
   onOpenNotice,
-}: _ExportSheetProps) {
+}: ExportSheetProps) {
   return (
     <BottomSheet visible={texts !== undefined} onDismiss={onDismiss} label="Exporter la fiche">
       {!!texts && (
         <>
-          <_SheetRow
+          <SheetRow
             icon="content-copy"
             title="Copier la fiche complète"
             subtitle="Notice de référence, bibliographie, crédits"
             onPress={() => onCopyFiche(texts)}
           />
-          <_SheetRow
+          <SheetRow
             icon="format-quote-open"
             title="Copier la citation"
             subtitle="Format court de type musée"
             onPress={() => onCopyCitation(texts)}
           />
-          <_SheetRow
+          <SheetRow
             icon="share-variant"
             title="Partager…"
             subtitle="Feuille de partage du système"
             onPress={() => onShare(texts)}
           />
           {collectionUrl !== '' && (
-            <_SheetRow
+            <SheetRow
               icon="open-in-new"
               title="Ouvrir la notice de collection"
               onPress={onOpenNotice}
@@ -250,9 +250,9 @@ function _ExportSheet({
   );
 }
 
-type _SheetRowProps = { icon: string; title: string; subtitle?: string; onPress: () => void };
+type SheetRowProps = { icon: string; title: string; subtitle?: string; onPress: () => void };
 
-function _SheetRow({ icon, title, subtitle, onPress }: _SheetRowProps) {
+function SheetRow({ icon, title, subtitle, onPress }: SheetRowProps) {
   return (
     <List.Item
       title={() => <Text variant="bodyLarge">{title}</Text>}
@@ -273,10 +273,10 @@ function _SheetRow({ icon, title, subtitle, onPress }: _SheetRowProps) {
   );
 }
 
-type _MainPictureProps = { piece: Piece; onPress: () => void };
+type MainPictureProps = { piece: Piece; onPress: () => void };
 
 /** The piece's picture across the page, with the zoom badge; a tap opens the viewer. */
-function _MainPicture({ piece, onPress }: _MainPictureProps) {
+function MainPicture({ piece, onPress }: MainPictureProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -292,7 +292,7 @@ function _MainPicture({ piece, onPress }: _MainPictureProps) {
   );
 }
 
-function _Gallery({ piece }: { piece: Piece }) {
+function Gallery({ piece }: { piece: Piece }) {
   return (
     <View style={styles.block}>
       <Text variant="titleSmall" style={styles.galleryTitle}>
@@ -316,9 +316,9 @@ function _Gallery({ piece }: { piece: Piece }) {
   );
 }
 
-type _InfoChipProps = { icon: string; label: string; value: string };
+type InfoChipProps = { icon: string; label: string; value: string };
 
-function _InfoChip({ icon, label, value }: _InfoChipProps) {
+function _InfoChip({ icon, label, value }: InfoChipProps) {
   return (
     <View style={styles.chip}>
       <Icon source={icon} size={20} />
@@ -353,7 +353,7 @@ function _decennie(catalogue: FashionCatalog, piece: Piece): string {
 
 /** The host of the address; the text itself when it is no URI reference at all. */
 function _domaine(url: string): string {
-  const uri = _parseUri(url);
+  const uri = parseUri(url);
   return uri === undefined ? url : (uri.host ?? '');
 }
 
@@ -362,18 +362,18 @@ function _domaine(url: string): string {
  * scheme could launch an app or run script, and a bare path names nothing to open.
  */
 function _openUrl(url: string): void {
-  const uri = _parseUri(url);
+  const uri = parseUri(url);
   if (uri?.scheme !== 'http' && uri?.scheme !== 'https') return;
-  Linking.openURL(url).catch(_ignore);
+  Linking.openURL(url).catch(ignore);
 }
 
-function _parseUri(url: string) {
+function parseUri(url: string) {
   const uri = parse(url, { unicodeSupport: true });
   return uri.error === undefined ? uri : undefined;
 }
 
 // The outcome of outside actions is not looked at.
-function _ignore() {}
+function ignore() {}
 
 const badgeInk = 'white';
 
