@@ -1,11 +1,13 @@
 // Builds assets/data/fashion_catalog.json from the sources in scripts/catalogue_src.
 // Run with: npx tsx scripts/build_catalogue.ts
+// With --check, nothing is written: the script fails when the committed file is not
+// the one the sources give, or when a check fails.
 //
 // The mirrored lists are derived here so that they always agree: an era lists the
 // pieces of its decade, a house the pieces made under its name, a creator the
 // pieces that name them. Everything else is written by hand and checked: the file
 // is still written when a check fails, but the script then exits with status 1.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { adresses } from './catalogue_src/adresses';
@@ -264,7 +266,11 @@ for (const [ou, texte] of textes(catalogue, 'catalogue', [])) {
   if (/[<>*#_`]/.test(texte)) probleme(`${ou} : balisage`);
 }
 
-writeFileSync(OUTPUT, JSON.stringify(catalogue, null, 2) + '\n');
+const contenu = JSON.stringify(catalogue, null, 2) + '\n';
+if (!process.argv.includes('--check')) writeFileSync(OUTPUT, contenu);
+else if (!existsSync(OUTPUT) || readFileSync(OUTPUT, 'utf8') !== contenu) {
+  probleme('le fichier du catalogue n’est pas à jour : relancer scripts/build_catalogue.ts');
+}
 
 const resume = Object.entries(catalogue.meta)
   .filter(([cle]) => cle.startsWith('nb'))

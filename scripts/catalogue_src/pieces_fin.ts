@@ -136,7 +136,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La jupe pour homme de Jean Paul Gaultier',
     type: 'jupe',
     description:
-      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Il dit vouloir rendre aux hommes un vêtement qu’ils ont porté pendant des siècles. La jupe devient l’une de ses signatures.',
+      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Le vêtement masculin s’ouvre au jeu des genres, et la jupe devient l’une de ses signatures.',
     decennie: 1980,
     annee: 1985,
     materiaux: 'Laine, tartan',
@@ -562,7 +562,7 @@ export const piecesFin: SourcePiece[] = [
       'Chaussures sculptées en forme de carapace de tatou, perchées sur un talon de plus de vingt centimètres, présentées en octobre 2009 dans le défilé Plato’s Atlantis, le dernier d’Alexander McQueen de son vivant. Lady Gaga les porte dans le clip Bad Romance.',
     decennie: 2000,
     annee: 2009,
-    materiaux: 'Cuir, bois, écailles de python, cristaux',
+    materiaux: 'Cuir, bois sculpté',
     portePar: 'Lady Gaga',
     maison: 'm-mcqueen',
     createurs: ['c-mcqueen'],
