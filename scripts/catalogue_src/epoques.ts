@@ -47,7 +47,7 @@ export const epoques: SourceEra[] = [
     decennie: 1970,
     nom: 'Libertés et pluralité des styles',
     contexte:
-      'Il n’y a plus une seule mode mais des styles qui coexistent : pantalons pattes d’éléphant, robes longues folkloriques, maxi-manteaux, jean pour tous. Le prêt-à-porter des créateurs prend le pas sur la haute couture ; Kenzo, Sonia Rykiel et les stylistes japonais s’installent à Paris. À New York, Halston et Diane von Furstenberg habillent les nuits du Studio 54 ouvert en 1977. À Londres, Vivienne Westwood et Malcolm McLaren font naître l’esthétique punk, qui détourne épingles de sûreté, sangles et tee-shirts déchirés.',
+      'Il n’y a plus une seule mode mais des styles qui coexistent : pantalons pattes d’éléphant, robes longues folkloriques, maxi-manteaux, jean pour tous. Le prêt-à-porter des créateurs prend le pas sur la haute couture, avec Sonia Rykiel, Kenzo ou Karl Lagerfeld chez Chloé. À New York, Halston et Diane von Furstenberg habillent les nuits du Studio 54 ouvert en 1977. À Londres, Vivienne Westwood et Malcolm McLaren font naître l’esthétique punk, qui détourne épingles de sûreté, sangles et tee-shirts déchirés.',
   },
   {
     decennie: 1980,

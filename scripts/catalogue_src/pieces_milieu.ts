@@ -244,7 +244,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La robe noire de Diamants sur canapé',
     type: 'robe',
     description:
-      'Fourreau noir de Hubert de Givenchy porté par Audrey Hepburn, avec rangs de perles, gants longs et lunettes noires, dans la scène d’ouverture de Diamants sur canapé (1961), devant la vitrine de Tiffany’s. L’image fixe pour des décennies l’idée de la petite robe noire.',
+      'Fourreau noir d’Hubert de Givenchy porté par Audrey Hepburn, avec rangs de perles, gants longs et lunettes noires, dans la scène d’ouverture de Diamants sur canapé (1961), devant la vitrine de Tiffany’s. L’image fixe pour des décennies l’idée de la petite robe noire.',
     decennie: 1960,
     annee: 1961,
     materiaux: 'Satin de soie',
