@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, List, Text, TextInput } from 'react-native-paper';
+import { Avatar, Divider, List, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
@@ -13,6 +13,7 @@ type Props = { catalogue: FashionCatalog };
 /** The glossary in alphabetical order, narrowed as the reader types. */
 export function LexiqueScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const theme = useTheme();
   const [texte, setTexte] = useState('');
   const termes = useMemo(() => termesDuLexique(catalogue, texte), [catalogue, texte]);
 
@@ -25,7 +26,7 @@ export function LexiqueScreen({ catalogue }: Props) {
         onChangeText={setTexte}
         placeholder="Rechercher un terme…"
         accessibilityLabel="Rechercher un terme"
-        style={styles.field}
+        style={[styles.field, { fontSize: theme.fonts.bodyLarge.fontSize }]}
         left={<TextInput.Icon icon="magnify" />}
         right={
           texte !== '' ? (
@@ -48,7 +49,7 @@ export function LexiqueScreen({ catalogue }: Props) {
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={_Separator}
           renderItem={({ item }) => (
-            <_TermRow term={item} onPress={() => _openTerm(navigation, catalogue, item)} />
+            <TermRow term={item} onPress={() => _openTerm(navigation, catalogue, item)} />
           )}
         />
       )}
@@ -58,11 +59,15 @@ export function LexiqueScreen({ catalogue }: Props) {
 
 type TermRowProps = { term: GlossaryTerm; onPress: () => void };
 
-function _TermRow({ term, onPress }: TermRowProps) {
+// Paper draws a list row's texts at fixed sizes: the theme's fonts make them follow the text size.
+function TermRow({ term, onPress }: TermRowProps) {
+  const theme = useTheme();
   return (
     <List.Item
       title={term.terme}
       description={term.definition}
+      titleStyle={theme.fonts.bodyLarge}
+      descriptionStyle={theme.fonts.bodyMedium}
       descriptionNumberOfLines={2}
       descriptionEllipsizeMode="tail"
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, List, SegmentedButtons, Text } from 'react-native-paper';
+import { Chip, Divider, List, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import {
@@ -24,6 +24,7 @@ type SidePage = 'Courants' | 'Lexique' | 'Expositions' | 'Adresses';
 /** The "Plus" tab: the side sections of the catalogue, the settings, the figures and sources. */
 export function LibraryScreen({ catalogue, settings }: Props) {
   const navigation = useAppNavigation();
+  const listFonts = useListFonts();
   const [settingsOpen, setSettingsOpen] = useState(false);
   // Read here so that the open sheet is rebuilt, and shows the new choice, as soon as one is made.
   const themeMode = useSyncExternalStore(settings.subscribe, () => settings.themeMode);
@@ -35,31 +36,31 @@ export function LibraryScreen({ catalogue, settings }: Props) {
       <TopBar title="Bibliothèque" />
       <ScrollView contentContainerStyle={styles.content}>
         <_SectionLabel text="Outils" />
-        <_ToolRow
+        <ToolRow
           icon="lightning-bolt-outline"
           title="Courants underground"
           subtitle={sousTitreCourants(catalogue.courants.length)}
           onPress={() => _open(navigation, 'Courants', catalogue)}
         />
-        <_ToolRow
+        <ToolRow
           icon="book-open-page-variant-outline"
           title="Lexique technique"
           subtitle={sousTitreLexique(catalogue.lexique.length)}
           onPress={() => _open(navigation, 'Lexique', catalogue)}
         />
-        <_ToolRow
+        <ToolRow
           icon="bank-outline"
           title="Expositions virtuelles"
           subtitle={sousTitreExpositions(catalogue.expositions.length)}
           onPress={() => _open(navigation, 'Expositions', catalogue)}
         />
-        <_ToolRow
+        <ToolRow
           icon="map-marker-outline"
           title="Adresses & boutiques"
           subtitle={sousTitreAdresses(catalogue.adresses.length)}
           onPress={() => _open(navigation, 'Adresses', catalogue)}
         />
-        <_ToolRow
+        <ToolRow
           icon="tune-variant"
           title="Réglages"
           subtitle="Thème et confort de lecture"
@@ -73,6 +74,7 @@ export function LibraryScreen({ catalogue, settings }: Props) {
         <List.Item
           title="Version des données"
           description={sousTitreVersion(catalogue.meta)}
+          {...listFonts}
           descriptionNumberOfLines={3}
           left={(props) => <List.Icon {...props} icon="information-outline" />}
           style={styles.row}
@@ -80,6 +82,7 @@ export function LibraryScreen({ catalogue, settings }: Props) {
         <List.Item
           title="Crédits photographiques"
           description={creditsPhotos}
+          {...listFonts}
           descriptionNumberOfLines={3}
           left={(props) => <List.Icon {...props} icon="image-multiple-outline" />}
           style={styles.row}
@@ -102,11 +105,13 @@ function _SectionLabel({ text }: { text: string }) {
 
 type ToolRowProps = { icon: string; title: string; subtitle: string; onPress: () => void };
 
-function _ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
+function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
+  const fonts = useListFonts();
   return (
     <List.Item
       title={title}
       description={subtitle}
+      {...fonts}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -185,6 +190,12 @@ function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) 
       />
     </View>
   );
+}
+
+// Paper draws a list row's texts at fixed sizes: the theme's fonts make them follow the text size.
+function useListFonts() {
+  const { fonts } = useTheme();
+  return { titleStyle: fonts.bodyLarge, descriptionStyle: fonts.bodyMedium };
 }
 
 function _open(navigation: AppNavigation, screen: SidePage, catalogue: FashionCatalog) {

@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+
+import { type App, openApp } from './harness';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const catalogue = JSON.stringify({
+  meta: { titre: 'Essai', version: '3', description: 'Un siècle de mode.', nbLexique: 9 },
+  epoques: [],
+  createurs: [],
+  maisons: [{ id: 'm1', nom: 'Maison Noir' }],
+  pieces: [
+    {
+      id: 'p1',
+      nom: 'Robe du soir',
+      type: 'robe',
+      decennie: 1920,
+      annee: 1926,
+      description: 'Crêpe perlé, dos nu.',
+    },
+    { id: 'p2', nom: 'Tailleur Bar', type: 'tailleur', decennie: 1950 },
+  ],
+  lexique: [
+    { terme: 'Zibeline', definition: 'Fourrure de martre.' },
+    { terme: 'Étole', definition: 'Longue écharpe.' },
+    { terme: 'biais', definition: 'Coupe en diagonale du droit-fil.', pieces: ['p1', 'm1'] },
+    { terme: 'Abat-jour', definition: 'Manche évasée bordée de fourrure.' },
+  ],
+  expositions: [
+    {
+      titre: 'Les Années folles',
+      sousTitre: 'Paris, 1920–1929',
+      description: 'Une décennie de liberté.',
+      pieces: ['p2', 'absente', 'p1'],
+    },
+  ],
+});
+
+async function openTab(page: Page) {
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByText('Le catalogue').waitFor();
+}
+
+async function openPlus(): Promise<Page> {
+  app = await openApp({ catalogue });
+  await openTab(app.page);
+  return app.page;
+}
+
+const terms = ['Zibeline', 'Étole', 'biais', 'Abat-jour'];
+
+// The glossary rows on screen, top to bottom, by their accessible names, once there are `count`.
+function termRows(page: Page, count: number): Promise<string[]> {
+  const read = () =>
+    page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))
+      .then((labels) => labels.filter((label) => terms.includes(label)));
+  return settled(read, (rows) => rows.length === count);
+}
+
+it('opens the glossary, filters it and goes from a term to its piece', async () => {
+  const page = await openPlus();
+  await page.getByText('4 termes de couture').waitFor();
+  await page.getByRole('button', { name: 'Lexique technique' }).click();
+  expect(await termRows(page, 4)).toEqual(['Abat-jour', 'biais', 'Zibeline', 'Étole']);
+
+  await page.getByPlaceholder('Rechercher un terme…').pressSequentially('fourrure');
+  expect(await termRows(page, 2)).toEqual(['Abat-jour', 'Zibeline']);
+  await page.getByPlaceholder('Rechercher un terme…').fill('soie');
+  await page.getByText('Aucun terme ne correspond.').waitFor();
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  expect(await termRows(page, 4)).toHaveLength(4);
+
+  await page.getByRole('button', { name: 'biais', exact: true }).click();
+  await page.getByText('Pièces du catalogue').waitFor();
+  await page.getByRole('button', { name: 'Robe du soir', exact: true }).click();
+  await page.getByText('Crêpe perlé, dos nu.').waitFor();
+});
+
+it('walks through an exhibition to a piece of its route', async () => {
+  const page = await openPlus();
+  await page.getByRole('button', { name: 'Expositions virtuelles' }).click();
+  await page.getByText('2 pièces au parcours').waitFor();
+  await page.getByRole('button', { name: 'Les Années folles' }).click();
+
+  await page.getByText('Parcours (2)').waitFor();
+  const first = page.getByRole('button', { name: '1. Tailleur Bar' });
+  const second = page.getByRole('button', { name: '2. Robe du soir' });
+  await first.getByText('tailleur · 1950').waitFor();
+  await second.getByText('robe · 1926').waitFor();
+  await second.click();
+  await page.getByText('Crêpe perlé, dos nu.').waitFor();
+});
+
+describe('settings sheet', () => {
+  const sheet = (page: Page) => page.locator('div[aria-label="Réglages"]:not([role])');
+
+  async function openSheet(page: Page) {
+    await page.getByRole('button', { name: 'Réglages' }).click();
+    await sheet(page).getByText('Taille du texte').waitFor();
+  }
+
+  // The segments drawn as selected: Paper fills the chosen one's frame, the others' stay clear.
+  async function selected(page: Page): Promise<string[]> {
+    const labels = ['Système', 'Clair', 'Sombre', 'Normale', 'Grande', 'Très grande'];
+    const filled = await Promise.all(
+      labels.map((label) =>
+        sheet(page)
+          .getByRole('button', { name: label, exact: true })
+          .evaluate(
+            (button) =>
+              getComputedStyle(button.parentElement!).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          ),
+      ),
+    );
+    return labels.filter((_, i) => filled[i]);
+  }
+
+  const background = (page: Page) =>
+    sheet(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const fontSize = (page: Page, text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+
+  it('applies a theme and a text size at once, keeps the sheet open and restores both', async () => {
+    const page = await openPlus();
+    await openSheet(page);
+    expect(await selected(page)).toEqual(['Système', 'Normale']);
+    const lightBackground = await background(page);
+    expect(luminance(lightBackground)).toBeGreaterThan(0.5);
+
+    await sheet(page).getByRole('button', { name: 'Sombre' }).click();
+    const darkBackground = await settled(
+      () => background(page),
+      (colour) => colour !== lightBackground,
+    );
+    expect(luminance(darkBackground)).toBeLessThan(0.2);
+    expect(await selected(page)).toEqual(['Sombre', 'Normale']);
+
+    const before = await fontSize(page, 'Taille du texte');
+    const rowBefore = await fontSize(page, 'Lexique technique');
+    await sheet(page).getByRole('button', { name: 'Grande', exact: true }).click();
+    const after = await settled(
+      () => fontSize(page, 'Taille du texte'),
+      (size) => size > before,
+    );
+    expect(after).toBeCloseTo(before * 1.2, 1);
+    expect(await fontSize(page, 'Lexique technique')).toBeCloseTo(rowBefore * 1.2, 1);
+    expect(await selected(page)).toEqual(['Sombre', 'Grande']);
+
+    await page.reload();
+    await openTab(page);
+    await openSheet(page);
+    expect(await selected(page)).toEqual(['Sombre', 'Grande']);
+    expect(luminance(await background(page))).toBeLessThan(0.2);
+    expect(await fontSize(page, 'Taille du texte')).toBeCloseTo(before * 1.2, 1);
+  });
+});
+
+// Reads again until the value passes the check (the app redraws on its own time), 5 s at most.
+async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+// Relative luminance (0 black to 1 white) of a computed "rgb(r, g, b)" colour.
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+}
