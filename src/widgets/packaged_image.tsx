@@ -6,8 +6,9 @@ import { imageSource } from './image_assets';
 type Props = {
   path: string;
   style: StyleProp<ImageStyle>;
-  /** The name of the record the picture shows, read out in its place. */
-  title: string;
+  /** The name of the record the picture shows, read out in its place; none when the pressable
+   * around the picture already carries it. */
+  title?: string;
   /** Drawn instead when no image is packaged at the path or when it fails to load. */
   fallback: ReactNode;
 };

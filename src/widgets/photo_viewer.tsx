@@ -16,6 +16,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { recordIcons } from './icons';
 import { imageSource } from './image_assets';
+import { PackagedImage } from './packaged_image';
 import {
   identity,
   type Point,
@@ -130,23 +131,12 @@ type CoverProps = {
  */
 export function CoverPicture({ path, style, iconSize }: CoverProps) {
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
-  const source = imageSource(path);
-  if (!source || failed) {
-    return (
-      <View style={[styles.placeholder, { backgroundColor: theme.colors.surfaceVariant }, style]}>
-        <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSurfaceVariant} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={source}
-      style={[styles.cover, style]}
-      resizeMode="cover"
-      onError={() => setFailed(true)}
-    />
+  const placeholder = (
+    <View style={[styles.placeholder, { backgroundColor: theme.colors.surfaceVariant }, style]}>
+      <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSurfaceVariant} />
+    </View>
   );
+  return <PackagedImage path={path} style={[styles.cover, style]} fallback={placeholder} />;
 }
 
 /** Label of a large picture that opens the viewer; a thumbnail is labelled with its title alone. */
