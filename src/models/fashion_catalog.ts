@@ -296,14 +296,22 @@ function _estUnBord(c: number): boolean {
  */
 function _normaliserTous(textes: readonly string[]): string[] {
   if (textes.length === 0) return [];
-  const bords = [`${SEPARATEUR} `, ` ${SEPARATEUR}`, `${SEPARATEUR}\u0085`, `\u0085${SEPARATEUR}`];
-  let tout = SEPARATEUR + textes.map((texte) => texte.toLowerCase()).join(SEPARATEUR) + SEPARATEUR;
+  // Empty texts at both ends put a separator before the first text and after the last.
+  const enMinuscules = [''];
+  for (const texte of textes) enMinuscules.push(texte.toLowerCase());
+  enMinuscules.push('');
+  let tout = enMinuscules.join(SEPARATEUR);
   for (const blanc of _BLANCS) {
     if (blanc !== ' ' && tout.includes(blanc)) tout = tout.replaceAll(blanc, ' ');
   }
   while (tout.includes('  ')) tout = tout.replaceAll('  ', ' ');
-  while (bords.some((bord) => tout.includes(bord))) {
+  // Each text now has at most one space at either end, unless U+0085 mixes in (rare).
+  const bords = tout.includes('\u0085') ? _BORDS_AVEC_NEXT_LINE : _BORDS;
+  do {
     for (const bord of bords) tout = tout.replaceAll(bord, SEPARATEUR);
-  }
+  } while (bords.some((bord) => tout.includes(bord)));
   return tout.slice(1, -1).split(SEPARATEUR);
 }
+
+const _BORDS = [`${SEPARATEUR} `, ` ${SEPARATEUR}`];
+const _BORDS_AVEC_NEXT_LINE = [..._BORDS, `${SEPARATEUR}\u0085`, `\u0085${SEPARATEUR}`];

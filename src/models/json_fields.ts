@@ -1,4 +1,4 @@
-import { JsonLargeInteger, JsonReal, type JsonObject, type JsonValue } from './json_reader';
+import { JsonReal, type JsonObject, type JsonValue } from './json_reader';
 
 /**
  * A catalogue value of the wrong kind. `path` says where it was met (`pieces[12].decennie`); each
@@ -30,8 +30,7 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    !(value instanceof JsonReal) &&
-    !(value instanceof JsonLargeInteger)
+    !(value instanceof JsonReal)
   );
 }
 
@@ -43,15 +42,19 @@ export function readText(json: JsonObject, key: string, fallback = ''): string {
   throw kindError(key, 'a text', value);
 }
 
-/** A whole-number field: an integer written without fraction or exponent, or nothing. */
+/**
+ * A whole-number field: an integer written without fraction or exponent, within ±(2^53 − 1), or
+ * nothing.
+ */
 export function readWholeNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
-  if (typeof value === 'number') return value;
-  if (value == null) return undefined;
-  if (value instanceof JsonReal)
-    throw new CatalogKindError(key, 'expected a whole number, found a real number');
-  if (value instanceof JsonLargeInteger) {
+  if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return value;
     throw new CatalogKindError(key, 'expected a whole number, found an integer out of range');
+  }
+  if (value == null) return undefined;
+  if (value instanceof JsonReal) {
+    throw new CatalogKindError(key, 'expected a whole number, found a real number');
   }
   throw kindError(key, 'a whole number', value);
 }
@@ -64,7 +67,11 @@ const _NO_TEXTS: readonly string[] = Object.freeze([]);
  */
 export function stringItems(value: JsonValue | undefined): readonly string[] {
   if (!Array.isArray(value) || value.length === 0) return _NO_TEXTS;
-  return value.every(_isString) ? value : value.filter(_isString);
+  // A plain loop: callbacks are costly on Hermes, and most lists hold only strings.
+  for (let i = 0; i < value.length; i++) {
+    if (typeof value[i] !== 'string') return value.filter(_isString);
+  }
+  return value as string[];
 }
 
 function _isString(value: JsonValue): value is string {
@@ -76,8 +83,6 @@ export function describeJson(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a string';
   if (typeof value === 'boolean') return 'a boolean';
-  if (typeof value === 'number' || value instanceof JsonReal || value instanceof JsonLargeInteger) {
-    return 'a number';
-  }
+  if (typeof value === 'number' || value instanceof JsonReal) return 'a number';
   return Array.isArray(value) ? 'an array' : 'an object';
 }

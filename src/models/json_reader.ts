@@ -1,17 +1,16 @@
 /**
  * The catalogue's JSON reader. It gives what `JSON.parse` gives, except that it keeps telling
  * whole numbers from reals: a number written with a fraction part or an exponent comes back as a
- * `JsonReal`, and an integer beyond ±(2^53 − 1) as a `JsonLargeInteger`, so that the record
- * readers can refuse them where a whole number is expected.
+ * `JsonReal`. (Integers too large to be held exactly come back as plain numbers, rounded; the
+ * record readers refuse any that is not a safe integer.)
  *
- * Catalogues almost never hold such numbers, so a quick scan of the text outside its strings
- * decides: without them `JSON.parse` does all the work; with them, or when `JSON.parse` refuses
- * the text, the complete reader below takes over (it also writes the positioned error message,
- * the same on every engine).
+ * Catalogues almost never hold reals, so a quick scan of the text outside its strings decides:
+ * without them `JSON.parse` does all the work; with them, or when `JSON.parse` refuses the text,
+ * the complete reader below takes over (it also writes the positioned error message, the same on
+ * every engine).
  */
 
-export type JsonValue =
-  null | boolean | number | string | JsonReal | JsonLargeInteger | JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -20,14 +19,9 @@ export class JsonReal {
   constructor(readonly value: number) {}
 }
 
-/** An integer written without fraction or exponent but too large to be held exactly. */
-export class JsonLargeInteger {
-  constructor(readonly value: number) {}
-}
-
 /** Decodes one JSON text; throws a `SyntaxError` giving line, column and offset when invalid. */
 export function parseJson(text: string): JsonValue {
-  if (!_hasOnlySmallIntegers(text)) return new _Reader(text).read();
+  if (!_hasOnlyIntegers(text)) return new _Reader(text).read();
   try {
     return JSON.parse(text);
   } catch {
@@ -35,36 +29,50 @@ export function parseJson(text: string): JsonValue {
   }
 }
 
-const _MAX_SAFE_DIGITS = 15;
-
 /**
- * True when every number outside the strings is an integer of at most 15 digits (or when the text
- * has no numbers at all). Only the stretches between strings are looked at; strings are skipped
- * with `indexOf`. In valid JSON a fraction point or an exponent always follows a digit, which
- * keeps the `e` of `true` and `false` apart. Invalid texts may pass: `JSON.parse` refuses them.
+ * True when no number outside the strings has a fraction part or an exponent. Strings are skipped
+ * with `indexOf`; only the stretches between them are looked at. In valid JSON a fraction point or
+ * an exponent always follows a digit, which keeps the `e` of `true` and `false` apart. Invalid
+ * texts may pass: `JSON.parse` refuses them.
+ *
+ * An indented file repeats the same few stretches between its strings (`": "`, `",\n    "`) over
+ * and over: one found clean is remembered by its length and recognised afterwards with a single
+ * comparison instead of a look at each of its characters, which costs much more on Hermes.
  */
-function _hasOnlySmallIntegers(text: string): boolean {
+function _hasOnlyIntegers(text: string): boolean {
+  const escapedQuotes = text.includes('\\"');
+  const cleanByLength: string[] = [];
   let from = 0;
   for (;;) {
-    const quote = text.indexOf('"', from);
-    const end = quote < 0 ? text.length : quote;
-    let digits = 0;
-    for (let i = from; i < end; i++) {
-      const c = text.charCodeAt(i);
-      if (c >= 48 && c <= 57) {
-        if (++digits > _MAX_SAFE_DIGITS) return false;
-      } else if (digits > 0 && (c === 46 || c === 101 || c === 69)) {
-        return false;
-      } else {
-        digits = 0;
-      }
+    const open = text.indexOf('"', from);
+    const end = open < 0 ? text.length : open;
+    const length = end - from;
+    const known = cleanByLength[length];
+    if (known === undefined || !text.startsWith(known, from)) {
+      if (!_isIntegerStretch(text, from, end)) return false;
+      if (length <= _REMEMBERED_LENGTH) cleanByLength[length] = text.slice(from, end);
     }
-    if (quote < 0) return true;
-    let close = text.indexOf('"', quote + 1);
-    while (close > 0 && _isEscaped(text, close)) close = text.indexOf('"', close + 1);
+    if (open < 0) return true;
+    let close = text.indexOf('"', open + 1);
+    if (escapedQuotes) {
+      while (close > 0 && _isEscaped(text, close)) close = text.indexOf('"', close + 1);
+    }
     if (close < 0) return false;
     from = close + 1;
   }
+}
+
+const _REMEMBERED_LENGTH = 64;
+
+/** Whether no digit in `text` from `from` to `end` is followed by ".", "e" or "E". */
+function _isIntegerStretch(text: string, from: number, end: number): boolean {
+  let afterDigit = false;
+  for (let i = from; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (afterDigit && (c === 46 || c === 101 || c === 69)) return false;
+    afterDigit = c >= 48 && c <= 57;
+  }
+  return true;
 }
 
 /** Whether the character at `at` follows an odd run of backslashes. */
@@ -230,7 +238,6 @@ class _Reader {
     if (text.charCodeAt(this.pos) === 45 /* - */) this.pos++;
     if (text.charCodeAt(this.pos) === 48 /* 0 */) this.pos++;
     else this.readDigits();
-    const integerEnd = this.pos;
     let real = false;
     if (text.charCodeAt(this.pos) === 46 /* . */) {
       this.pos++;
@@ -246,11 +253,7 @@ class _Reader {
       real = true;
     }
     const value = Number(text.slice(start, this.pos));
-    if (real) return new JsonReal(value);
-    const digits = integerEnd - start - (text.charCodeAt(start) === 45 ? 1 : 0);
-    return digits > _MAX_SAFE_DIGITS && !Number.isSafeInteger(value)
-      ? new JsonLargeInteger(value)
-      : value;
+    return real ? new JsonReal(value) : value;
   }
 
   private readDigits(): void {

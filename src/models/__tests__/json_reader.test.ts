@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { JsonLargeInteger, JsonReal, parseJson, type JsonValue } from '../json_reader';
+import { JsonReal, parseJson, type JsonValue } from '../json_reader';
 
 const suite = path.resolve(__dirname, '../../../../shared/json-test-suite/test_parsing');
 const files = readdirSync(suite).sort();
@@ -10,7 +10,7 @@ const read = (file: string): string => readFileSync(path.join(suite, file), 'utf
 
 /** The value with every real and large integer replaced by its plain number. */
 function plain(value: JsonValue): unknown {
-  if (value instanceof JsonReal || value instanceof JsonLargeInteger) return value.value;
+  if (value instanceof JsonReal) return value.value;
   if (Array.isArray(value)) return value.map(plain);
   if (value === null || typeof value !== 'object') return value;
   const copy: Record<string, unknown> = {};
@@ -64,19 +64,15 @@ describe('parseJson', () => {
     expect(result).toEqual({ n: [new JsonReal(value)] });
   });
 
-  it.each(['9007199254740992', '-9007199254740993', '123456789012345678901234567890'])(
-    'reads %s as an integer out of range',
-    (text) => {
-      expect(parseJson(`[${text}]`)).toEqual([new JsonLargeInteger(Number(text))]);
-    },
-  );
-
   it.each([
     ['9007199254740991', 9007199254740991],
     ['-9007199254740991', -9007199254740991],
     ['1000000000000000', 1000000000000000],
     ['1920', 1920],
     ['-0', -0],
+    // Beyond the safe range the record readers refuse the rounded value.
+    ['9007199254740993', 9007199254740992],
+    ['-123456789012345678901234567890', -123456789012345678901234567890],
   ])('reads the integer %s as a plain number', (text, value) => {
     expect(parseJson(`{"a": "1.5e3", "b": ${text}, "c": 0.5}`)).toEqual({
       a: '1.5e3',

@@ -140,6 +140,7 @@ describe('reading rules', () => {
     ['1.92e3', 'a real number'],
     ['192E1', 'a real number'],
     ['9007199254740992', 'an integer out of range'],
+    ['-123456789012345678901234567890', 'an integer out of range'],
     ['false', 'a boolean'],
     ['[1920]', 'an array'],
   ])('refuses %s where a whole number is expected', (value, found) => {
