@@ -37,7 +37,7 @@ const catalogue = decodeCatalog(
 );
 const [anneesFolles, seulTailleur, reserves] = catalogue.expositions;
 
-// Labels of the pressable elements, top to bottom.
+// Labels of the buttons, top to bottom.
 function buttons() {
   return screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 }
@@ -90,17 +90,9 @@ describe('exhibition page', () => {
     expect(buttons()).toEqual(['Retour']);
   });
 
-  it('opens the piece from its card and the photo viewer from its picture', async () => {
+  it('opens the piece of the tapped card', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: '2. Robe du soir' }));
-    expect(mockPush).toHaveBeenLastCalledWith('Piece', {
-      catalogue,
-      piece: catalogue.piece('soir'),
-    });
-    fireEvent.press(screen.getByLabelText('Voir en grand : Robe du soir'));
-    expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
-      path: 'assets/images/generique.png',
-      title: 'Robe du soir',
-    });
+    expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue, piece: catalogue.piece('soir') });
   });
 });

@@ -35,7 +35,7 @@ async function open(term = biais) {
   await act(async () => {});
 }
 
-// Labels of the pressable elements, top to bottom (a thumbnail is named after its piece too).
+// Labels of the buttons, top to bottom.
 function buttons() {
   return screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 }
@@ -49,13 +49,7 @@ it('shows the term twice, its definition and the pieces that resolve', async () 
   expect(screen.getByText('Pièces du catalogue')).toBeTruthy();
   expect(screen.getByText('robe')).toBeTruthy();
   expect(screen.getByText('tailleur')).toBeTruthy();
-  expect(buttons()).toEqual([
-    'Retour',
-    'Petite robe noire',
-    'Voir en grand : Petite robe noire',
-    'Tailleur Bar',
-    'Voir en grand : Tailleur Bar',
-  ]);
+  expect(buttons()).toEqual(['Retour', 'Petite robe noire', 'Tailleur Bar']);
 });
 
 it('has no pieces heading when no identifier names a piece', async () => {
@@ -64,16 +58,8 @@ it('has no pieces heading when no identifier names a piece', async () => {
   expect(screen.queryByText('Pièces du catalogue')).toBeNull();
 });
 
-it('opens the piece from its card and the photo viewer from its picture', async () => {
+it('opens the piece of the tapped card', async () => {
   await open();
-  const card = screen
-    .getAllByRole('button')
-    .find((b) => b.props.accessibilityLabel === 'Tailleur Bar');
-  fireEvent.press(card!);
-  expect(mockPush).toHaveBeenLastCalledWith('Piece', { catalogue, piece: catalogue.piece('bar') });
-  fireEvent.press(screen.getByLabelText('Voir en grand : Tailleur Bar'));
-  expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
-    path: 'assets/images/tailleur.png',
-    title: 'Tailleur Bar',
-  });
+  fireEvent.press(screen.getByRole('button', { name: 'Tailleur Bar' }));
+  expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue, piece: catalogue.piece('bar') });
 });
