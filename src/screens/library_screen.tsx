@@ -111,6 +111,7 @@ function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
     <List.Item
       title={title}
       description={subtitle}
+      descriptionNumberOfLines={0}
       {...fonts}
       onPress={onPress}
       accessibilityRole="button"
@@ -172,6 +173,7 @@ function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) 
           label,
           icon,
           accessibilityLabel: label,
+          style: styles.segment,
         }))}
       />
       <Text variant="titleSmall" style={styles.choiceTitle}>
@@ -186,6 +188,7 @@ function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) 
           value: String(value),
           label,
           accessibilityLabel: label,
+          style: styles.segment,
         }))}
       />
     </View>
@@ -209,6 +212,8 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 16 },
   divider: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4 },
-  sheet: { paddingHorizontal: 24, paddingBottom: 8 },
+  sheet: { paddingHorizontal: 16, paddingBottom: 8 },
   choiceTitle: { marginTop: 16, marginBottom: 8 },
+  // Each segment starts from its own label's width, so large texts are not cut in equal thirds.
+  segment: { flexBasis: 'auto' },
 });
