@@ -27,7 +27,7 @@ export function LexiqueScreen({ catalogue }: Props) {
         placeholder="Rechercher un terme…"
         accessibilityLabel="Rechercher un terme"
         style={[styles.field, { fontSize: theme.fonts.bodyLarge.fontSize }]}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" accessibilityLabel="Rechercher" />}
         right={
           texte !== '' ? (
             <TextInput.Icon

@@ -38,7 +38,7 @@ beforeEach(() => mockPush.mockReset());
 
 it('lists every term alphabetically, case ignored, É after Z', async () => {
   await open();
-  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(rows()).toEqual(['Retour', 'Rechercher', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
   expect(screen.getByText('Z')).toBeTruthy();
   expect(screen.getByText('Manche évasée bordée de fourrure.').props.numberOfLines).toBe(2);
 });
@@ -46,20 +46,28 @@ it('lists every term alphabetically, case ignored, É after Z', async () => {
 it('narrows the list as the reader types, and clears it', async () => {
   await open();
   fireEvent.changeText(field(), '  FOURRURE ');
-  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'Zibeline']);
+  expect(rows()).toEqual(['Retour', 'Rechercher', 'Effacer', 'Abat-jour', 'Zibeline']);
 
   fireEvent.changeText(field(), 'soie');
   expect(screen.getByText('Aucun terme ne correspond.')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
   expect(field().props.value).toBe('');
-  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(rows()).toEqual(['Retour', 'Rechercher', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
 });
 
 it('shows the clear button for spaces alone, over the full list', async () => {
   await open();
   fireEvent.changeText(field(), '   ');
-  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(rows()).toEqual([
+    'Retour',
+    'Rechercher',
+    'Effacer',
+    'Abat-jour',
+    'abeille',
+    'Zibeline',
+    'Étole',
+  ]);
 });
 
 it('says so when the catalogue has no glossary', async () => {
