@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
@@ -77,23 +77,23 @@ function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
         <Dot />
         <Connector drawn={!last} />
       </View>
-      <Card
-        mode="contained"
-        style={styles.card}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${era.anneesLabel}, ${era.nom}, ${countText}`}
-      >
-        <Card.Content>
-          <View style={styles.labelLine}>
-            <Text variant="labelLarge" style={styles.years}>
-              {era.anneesLabel}
-            </Text>
-            <Icon source="chevron-right" size={16} />
-          </View>
-          <Text variant="titleMedium">{era.nom}</Text>
-          <Text variant="bodySmall">{countText}</Text>
-        </Card.Content>
+      <Card mode="contained" style={styles.card}>
+        <TouchableRipple
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${era.anneesLabel}, ${era.nom}, ${countText}`}
+        >
+          <Card.Content style={styles.content}>
+            <View style={styles.labelLine}>
+              <Text variant="labelLarge" style={styles.years}>
+                {era.anneesLabel}
+              </Text>
+              <Icon source="chevron-right" size={16} />
+            </View>
+            <Text variant="titleMedium">{era.nom}</Text>
+            <Text variant="bodySmall">{countText}</Text>
+          </Card.Content>
+        </TouchableRipple>
       </Card>
     </View>
   );
@@ -102,7 +102,7 @@ function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
 /** Half of the rail's height: the timeline's line, or an empty space at either end. */
 function Connector({ drawn }: { drawn: boolean }) {
   const theme = useTheme();
-  if (!drawn) return <View style={styles.connector} />;
+  if (!drawn) return <View style={styles.connector} testID="rail-space" />;
   return (
     <View
       style={[styles.connector, { backgroundColor: theme.colors.outlineVariant }]}
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   rail: { width: 24, alignItems: 'center', marginRight: 8 },
   connector: { flex: 1, width: 2 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  card: { flex: 1, marginVertical: 6 },
+  card: { flex: 1, marginVertical: 6, overflow: 'hidden' },
+  content: { paddingVertical: 12 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   years: { flex: 1, fontWeight: '700' },
 });

@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+
+import { decodeCatalog } from '../src/models/decode_catalog';
+import { type App, openApp } from './harness';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+function countLine(count: number): string {
+  return `${count === 1 ? '1 pièce' : `${count} pièces`} au programme`;
+}
+
+// Scrolls the list under the pointer, as the reader would, until `target` is in view.
+async function reveal(page: Page, target: Locator) {
+  await page.mouse.move(200, 450);
+  for (let step = 0; step < 400; step++) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y > 64 && box.y + box.height < 780) return;
+    await page.mouse.wheel(0, box && box.y <= 64 ? -150 : 300);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('target never came into view');
+}
+
+async function top(target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.y;
+}
+
+// How far the list holding `target` is scrolled.
+function scrollOffset(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollTop > 0) return node.scrollTop;
+    }
+    return 0;
+  });
+}
+
+async function tab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+}
+
+it('shows every era of the packaged catalogue, in order, with its count line', async () => {
+  const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Orlanthe').first().waitFor();
+  const labels = catalogue.epoques.map((era) => {
+    const count = countLine(catalogue.piecesDeDecennie(era.decennie).length);
+    return { label: `${era.anneesLabel}, ${era.nom}, ${count}`, years: era.anneesLabel, count };
+  });
+  const seen = new Map<string, number>();
+  for (const { label, years, count } of labels) {
+    const occurrence = seen.get(label) ?? 0;
+    seen.set(label, occurrence + 1);
+    const card = page.getByRole('button', { name: label, exact: true }).nth(occurrence);
+    await reveal(page, card);
+    expect(await card.getByText(years, { exact: true }).isVisible()).toBe(true);
+    expect(await card.getByText(count, { exact: true }).isVisible()).toBe(true);
+  }
+  // The cards built at the end, top to bottom, are a run of the eras in catalogue order.
+  const built = await page
+    .getByRole('button', { name: / au programme$/ })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const start = labels.findIndex(({ label }) => label === built[0]);
+  expect(built).toEqual(labels.slice(start, start + built.length).map(({ label }) => label));
+});
+
+// A hundred and fifty eras, far more than the list builds at once, each listing two pieces.
+function longTimeline(): string {
+  const pieces = Array.from({ length: 300 }, (_, i) => ({
+    id: `p${i}`,
+    nom: `Pièce d’essai ${i}`,
+    type: 'robe',
+    decennie: 1000 + 10 * Math.floor(i / 2),
+    annee: 1000 + 5 * i,
+  }));
+  const epoques = Array.from({ length: 150 }, (_, i) => ({
+    decennie: 1000 + 10 * i,
+    nom: `Époque ${i}`,
+    contexte: `Contexte de l’époque ${i}.`,
+    pieces: [`p${2 * i}`, `p${2 * i + 1}`],
+  }));
+  return JSON.stringify({ meta: {}, epoques, createurs: [], maisons: [], pieces });
+}
+
+it('opens an era then a piece, and back returns to the timeline where it was', async () => {
+  app = await openApp({ catalogue: longTimeline() });
+  const { page } = app;
+  const card = page.getByRole('button', { name: '2000–2009, Époque 100, 2 pièces au programme' });
+  await page.getByText('Époque 0', { exact: true }).waitFor();
+  await reveal(page, card);
+  const before = await top(card);
+
+  await card.click();
+  await page.getByText('Contexte de l’époque 100.').waitFor();
+  await page.getByRole('button', { name: 'Pièce d’essai 201', exact: true }).click();
+  await page.getByRole('button', { name: 'Exporter la fiche' }).waitFor();
+  expect(await page.getByText('Pièce d’essai 201').filter({ visible: true }).count()).toBe(1);
+
+  await back(page);
+  await page.getByText('Contexte de l’époque 100.').waitFor();
+  await back(page);
+  await card.waitFor();
+  expect(await top(card)).toBeCloseTo(before, 0);
+  expect(await scrollOffset(card)).toBeGreaterThan(5000);
+});
+
+// Twelve decades of pieces, each decade with forty.
+function longPieceList(): string {
+  const pieces = Array.from({ length: 480 }, (_, i) => ({
+    id: `p${i}`,
+    nom: `Pièce n° ${i}`,
+    type: 'veste',
+    decennie: 1900 + 10 * Math.floor(i / 40),
+    annee: 1900 + 10 * Math.floor(i / 40) + (i % 10),
+  }));
+  return JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons: [], pieces });
+}
+
+it('keeps the place in the pieces list across tabs, a theme change and a piece', async () => {
+  app = await openApp({ catalogue: longPieceList() });
+  const { page } = app;
+  await tab(page, 'Pièces');
+  await page.getByText('1900–1909').waitFor();
+  // Far down the list; tapped only once in full view, so that nothing scrolls to reach it.
+  const card = page.getByRole('button', { name: 'Pièce n° 215', exact: true });
+  await reveal(page, card);
+  const before = await top(card);
+  expect(await scrollOffset(card)).toBeGreaterThan(10000);
+  const stillThere = async () => {
+    await card.waitFor({ timeout: 5000 });
+    expect(await top(card)).toBeCloseTo(before, 0);
+  };
+
+  await tab(page, 'Époques');
+  await tab(page, 'Pièces');
+  await stillThere();
+
+  await tab(page, 'Plus');
+  await page.getByRole('button', { name: 'Réglages' }).click();
+  await page.getByRole('button', { name: 'Sombre' }).click();
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await tab(page, 'Pièces');
+  await stillThere();
+
+  await card.click();
+  await page.getByRole('button', { name: 'Exporter la fiche' }).waitFor();
+  expect(await page.getByText('Pièce n° 215').filter({ visible: true }).count()).toBe(1);
+  await back(page);
+  await stillThere();
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { decodeCatalog } from '../../models/decode_catalog';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { EraDetailScreen } from '../era_detail_screen';
+
+const mockPush = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const loaded = decodeCatalog(
+  JSON.stringify({
+    meta: {},
+    epoques: [
+      {
+        decennie: 1950,
+        nom: 'Le New Look',
+        contexte: 'Après-guerre, la taille se resserre.',
+        pieces: ['bar', 'veste', 'sans-date', 'rien', 'bar'],
+      },
+      { decennie: 1960, nom: 'Sans pièces', pieces: ['absente', 'dior', '1950'] },
+      { decennie: 1955, nom: 'Recouvrement', pieces: ['veste'] },
+    ],
+    createurs: [],
+    maisons: [{ id: 'dior', nom: 'Christian Dior' }],
+    pieces: [
+      { id: 'bar', nom: 'Tailleur Bar', type: 'tailleur', annee: 1947, maison: 'dior' },
+      { id: 'veste', nom: 'Veste sans date', type: 'veste' },
+      { id: 'sans-date', nom: 'Pièce datée', annee: 1953 },
+      { id: 'rien', nom: 'Pièce nue' },
+    ],
+  }),
+);
+
+async function showEra(index: number) {
+  renderWithProviders(<EraDetailScreen catalogue={loaded} era={loaded.epoques[index]} />);
+  await act(async () => {});
+}
+
+// Every text of a piece's card, title first.
+function cardTexts(title: string) {
+  const [card] = screen.getAllByRole('button', { name: title });
+  return within(card)
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children);
+}
+
+beforeEach(() => mockPush.mockReset());
+
+it('shows the era’s name, its context, then its pieces in the era’s order', async () => {
+  await showEra(0);
+  expect(screen.getByText('1950–1959')).toBeTruthy();
+  expect(screen.getByText('Le New Look')).toBeTruthy();
+  expect(screen.getByText('Après-guerre, la taille se resserre.')).toBeTruthy();
+  expect(screen.getByText('Pièces emblématiques')).toBeTruthy();
+  expect(
+    screen
+      .getAllByRole('button', { name: /^(Tailleur|Veste|Pièce)/ })
+      .map((card) => card.props.accessibilityLabel),
+  ).toEqual(['Tailleur Bar', 'Veste sans date', 'Pièce datée', 'Pièce nue', 'Tailleur Bar']);
+  expect(screen.queryByText('Aucune pièce cataloguée pour cette décennie.')).toBeNull();
+});
+
+it.each([
+  ['Tailleur Bar', ['Tailleur Bar', 'tailleur · 1947']],
+  ['Veste sans date', ['Veste sans date', 'veste']],
+  ['Pièce datée', ['Pièce datée', '1953']],
+  ['Pièce nue', ['Pièce nue']],
+])('gives the card of %s the lines %j', async (title, lines) => {
+  await showEra(0);
+  expect(cardTexts(title)).toEqual(lines);
+});
+
+it('says so when no identifier of the era names a piece, under the heading', async () => {
+  await showEra(1);
+  expect(screen.getByText('Pièces emblématiques')).toBeTruthy();
+  expect(screen.getByText('Aucune pièce cataloguée pour cette décennie.')).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: /Tailleur|Veste|Pièce/ })).toEqual([]);
+});
+
+it('lists the pieces of the earlier era covering the same decade', async () => {
+  await showEra(2);
+  expect(screen.getByText('Recouvrement')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Tailleur Bar' })).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Veste sans date' })).toBeTruthy();
+});
+
+it('opens the piece tapped with the same catalogue', async () => {
+  await showEra(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Pièce datée' }));
+  expect(mockPush).toHaveBeenCalledTimes(1);
+  expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue: loaded, piece: loaded.pieces[2] });
+});
