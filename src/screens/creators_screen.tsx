@@ -8,6 +8,7 @@ import { initiales as _initiales, nationaliteEtDates } from '../models/list_labe
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
 import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -15,6 +16,7 @@ type Props = { catalogue: FashionCatalog };
 /** The "Créateurs" tab: every creator in alphabetical order. */
 export function CreatorsScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const listFonts = useListFonts();
   const creators = useMemo(
     () => [...catalogue.createurs].sort((a, b) => compareNoms(a.nom, b.nom)),
     [catalogue],
@@ -34,6 +36,7 @@ export function CreatorsScreen({ catalogue }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.nom}
             style={styles.row}
+            {...listFonts}
             left={() => (
               <_CreatorAvatar
                 creator={item}

@@ -8,6 +8,7 @@ import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/lis
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
 import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -15,6 +16,7 @@ type Props = { catalogue: FashionCatalog };
 /** The "Maisons" tab: every house in alphabetical order, with its status. */
 export function HousesScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const listFonts = useListFonts();
   const { colors } = useTheme();
   const houses = useMemo(
     () => [...catalogue.maisons].sort((a, b) => compareNoms(a.nom, b.nom)),
@@ -35,6 +37,7 @@ export function HousesScreen({ catalogue }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.nom}
             style={styles.row}
+            {...listFonts}
             left={() => (
               <_HouseAvatar
                 house={item}

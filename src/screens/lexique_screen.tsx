@@ -6,6 +6,7 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { initialeDuTerme, termesDuLexique } from '../models/lexique_list';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -59,15 +60,13 @@ export function LexiqueScreen({ catalogue }: Props) {
 
 type TermRowProps = { term: GlossaryTerm; onPress: () => void };
 
-// Paper draws a list row's texts at fixed sizes: the theme's fonts make them follow the text size.
 function TermRow({ term, onPress }: TermRowProps) {
-  const theme = useTheme();
+  const listFonts = useListFonts();
   return (
     <List.Item
       title={term.terme}
       description={term.definition}
-      titleStyle={theme.fonts.bodyLarge}
-      descriptionStyle={theme.fonts.bodyMedium}
+      {...listFonts}
       descriptionNumberOfLines={2}
       descriptionEllipsizeMode="tail"
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, List, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import { Chip, Divider, List, SegmentedButtons, Text } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import {
@@ -15,6 +15,7 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import type { AppSettings, ThemeMode } from '../services/app_settings';
 import { BottomSheet } from '../widgets/bottom_sheet';
+import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; settings: AppSettings };
@@ -193,12 +194,6 @@ function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) 
       />
     </View>
   );
-}
-
-// Paper draws a list row's texts at fixed sizes: the theme's fonts make them follow the text size.
-function useListFonts() {
-  const { fonts } = useTheme();
-  return { titleStyle: fonts.bodyLarge, descriptionStyle: fonts.bodyMedium };
 }
 
 function _open(navigation: AppNavigation, screen: SidePage, catalogue: FashionCatalog) {
