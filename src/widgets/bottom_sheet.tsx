@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useTheme } from 'react-native-paper';
 import Animated, {
   runOnJS,
+  SlideInDown,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -43,7 +44,8 @@ export function BottomSheet({ visible, onDismiss, label, children }: Props) {
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    // The backdrop fades in where it stands; only the sheet slides up.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
@@ -53,6 +55,7 @@ export function BottomSheet({ visible, onDismiss, label, children }: Props) {
         />
         <GestureDetector gesture={drag}>
           <Animated.View
+            entering={SlideInDown.duration(250)}
             accessibilityViewIsModal
             accessibilityLabel={label}
             style={[
