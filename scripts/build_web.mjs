@@ -17,6 +17,8 @@ import { subsetIconFont } from './subset_icons.mjs';
 const out = process.argv[2] ?? 'dist';
 const themeColor = '#6D1334';
 const icons = ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'];
+const glyphMapPath =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
@@ -24,6 +26,9 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out]
 
 const icon = await subsetIconFont(out);
 process.stdout.write(`Icon font: ${icon.glyphs} glyphs, ${icon.before} → ${icon.after} bytes\n`);
+const glyphs = cutGlyphMap(readFileSync(icon.font));
+process.stdout.write(`Icon names in the bundle: ${glyphs.before} → ${glyphs.after} bytes\n`);
+addPreloads();
 
 mkdirSync(join(out, 'icons'), { recursive: true });
 for (const icon of icons) copyFileSync(join('assets', 'icon', icon), join(out, 'icons', icon));
@@ -61,6 +66,76 @@ const worker = readFileSync('scripts/service_worker.js', 'utf8')
   .replace('__VERSION__', version.digest('hex').slice(0, 16))
   .replace("'__FILES__'", JSON.stringify(['/', ...files.map((file) => '/' + file)]));
 writeFileSync(join(out, 'sw.js'), worker);
+
+/**
+ * The bundle carries the icon font's whole name → code point map (some 7,000 names). Only the
+ * names the cut font can still draw are kept; any other name showed a missing glyph already.
+ */
+function cutGlyphMap(font) {
+  const fullMap = JSON.parse(readFileSync(glyphMapPath, 'utf8'));
+  const [firstName, firstPoint] = Object.entries(fullMap)[0];
+  const drawn = fontCodePoints(font);
+  const kept = Object.fromEntries(Object.entries(fullMap).filter(([, point]) => drawn.has(point)));
+  const bundles = listFiles(out).filter((file) => /^_expo\/static\/js\/.*\.js$/.test(file));
+  let before = 0;
+  for (const bundle of bundles) {
+    const code = readFileSync(join(out, bundle), 'utf8');
+    const start = code.indexOf(`{${JSON.stringify(firstName)}:${firstPoint},`);
+    if (start < 0) continue;
+    const end = code.indexOf('}', start) + 1;
+    const literal = code.slice(start, end);
+    const found = new Function(`return ${literal}`)();
+    if (Object.keys(found).length !== Object.keys(fullMap).length) {
+      throw new Error(`${bundle}: the icon map found is not the font's whole map`);
+    }
+    before += literal.length;
+    writeFileSync(join(out, bundle), code.slice(0, start) + JSON.stringify(kept) + code.slice(end));
+  }
+  if (before === 0) throw new Error('no icon map found in the web bundles');
+  return { before, after: JSON.stringify(kept).length };
+}
+
+/** The code points of a TrueType font's format 12 character map (where the icons live). */
+function fontCodePoints(font) {
+  const tableCount = font.readUInt16BE(4);
+  for (let table = 0; table < tableCount; table++) {
+    const record = 12 + 16 * table;
+    if (font.toString('latin1', record, record + 4) !== 'cmap') continue;
+    const cmap = font.readUInt32BE(record + 8);
+    for (let index = 0; index < font.readUInt16BE(cmap + 2); index++) {
+      const subtable = cmap + font.readUInt32BE(cmap + 8 + 8 * index);
+      if (font.readUInt16BE(subtable) !== 12) continue;
+      const points = new Set();
+      for (let group = 0; group < font.readUInt32BE(subtable + 12); group++) {
+        const at = subtable + 16 + 12 * group;
+        for (let point = font.readUInt32BE(at); point <= font.readUInt32BE(at + 4); point++) {
+          points.add(point);
+        }
+      }
+      return points;
+    }
+  }
+  throw new Error('the icon font has no format 12 character map');
+}
+
+/**
+ * The catalogue and the icon font are asked for only once the bundle has run; preload hints let
+ * the browser fetch them while it is still parsing the bundle.
+ */
+function addPreloads() {
+  const files = listFiles(out);
+  const find = (pattern) => {
+    const file = files.find((candidate) => pattern.test(candidate));
+    if (!file) throw new Error(`no file matching ${pattern} in ${out}`);
+    return '/' + file;
+  };
+  const hints = [
+    `<link rel="preload" href="${find(/fashion_catalog\.[0-9a-f]+\.json$/)}" as="fetch" crossorigin />`,
+    `<link rel="preload" href="${find(/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/)}" as="font" type="font/ttf" crossorigin />`,
+  ];
+  const page = join(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hints.join('')}</head>`));
+}
 
 function listFiles(folder) {
   return readdirSync(folder).flatMap((name) => {

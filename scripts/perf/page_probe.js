@@ -1,0 +1,57 @@
+// Runs in the measured page before its own scripts, as a plain script so that the page gets its
+// source as it stands; `startPerfProbe(text)` is then called with the text to wait for. Elements
+// whose text is `text` are marked as they are added, and `perfProbe.readyAt` is the time one of
+// them is first painted on screen. `perfProbe.timings()` reads the paint and the load milestones.
+window.startPerfProbe = function (text) {
+  const probe = { readyAt: undefined, timings };
+  window.perfProbe = probe;
+
+  // An element marked before its first paint gets an element-timing entry when painted on screen,
+  // timed like the first contentful paint.
+  function mark(node) {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let current = walker.currentNode; current; current = walker.nextNode()) {
+      if (
+        current.nodeType === Node.TEXT_NODE &&
+        current.nodeValue === text &&
+        current.parentElement
+      ) {
+        current.parentElement.setAttribute('elementtiming', 'perf-probe');
+      }
+    }
+  }
+
+  function timings() {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    const [navigation] = performance.getEntriesByType('navigation');
+    const resources = performance.getEntriesByType('resource');
+    const steps = {
+      'HTML received': navigation.responseEnd,
+      'DOM content loaded': navigation.domContentLoadedEventEnd,
+    };
+    const resource = (label, pattern) => {
+      const entry = resources.find((candidate) => pattern.test(candidate.name));
+      if (!entry) return;
+      steps[`${label} requested`] = entry.startTime;
+      steps[`${label} received`] = entry.responseEnd;
+    };
+    resource('bundle', /\/_expo\/static\/js\/.*\.js$/);
+    resource('icon font', /\.ttf$/);
+    resource('catalogue', /fashion_catalog.*\.json$/);
+    // Set by the bundle's first line, from Date.now().
+    if (window.__BUNDLE_START_TIME__) {
+      steps['bundle starts running'] = window.__BUNDLE_START_TIME__ - performance.timeOrigin;
+    }
+    return { fcp: paint ? paint.startTime : undefined, ready: probe.readyAt, steps };
+  }
+
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const shown = entry.intersectionRect.width > 0 && entry.intersectionRect.height > 0;
+      if (shown && probe.readyAt === undefined) probe.readyAt = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+};
