@@ -116,6 +116,7 @@ function _filterBar(
             onPress={_resetFiltres}
             accessibilityLabel="Réinitialiser les filtres"
             accessibilityRole="button"
+            style={styles.reset}
           />
         </Tooltip>
       )}
@@ -135,49 +136,53 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const current = choiceLabel(choices, value);
-  return (
-    <View style={styles.dropdown}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} : ${current}`}
-            style={[styles.field, { borderColor: theme.colors.outline }]}
-          >
-            <Text
-              variant="bodySmall"
-              numberOfLines={1}
-              style={[
-                styles.floatingLabel,
-                { backgroundColor: theme.colors.background, color: theme.colors.onSurfaceVariant },
-              ]}
-            >
-              {label}
-            </Text>
-            <Text variant="bodyMedium" numberOfLines={1} style={styles.fieldValue}>
-              {current}
-            </Text>
-            <Icon source="menu-down" size={20} />
-          </Pressable>
-        }
+  const field = (
+    <View style={[styles.field, { borderColor: theme.colors.outline }]}>
+      <Text
+        variant="bodySmall"
+        numberOfLines={1}
+        style={[
+          styles.floatingLabel,
+          { backgroundColor: theme.colors.background, color: theme.colors.onSurfaceVariant },
+        ]}
       >
-        {choices.map((choice, index) => (
-          <Menu.Item
-            key={index}
-            title={choice.label}
-            accessibilityLabel={choice.label === '' ? 'Entrée vide' : choice.label}
-            onPress={() => {
-              setOpen(false);
-              onSelect(choice.value);
-            }}
-          />
-        ))}
-      </Menu>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" numberOfLines={1} style={styles.fieldValue}>
+        {current}
+      </Text>
+      <Icon source="menu-down" size={20} />
     </View>
+  );
+  // The menu exists only while it is open, hanging from a drawing of the field rather than from
+  // the pressable: on the web a menu puts the focus into its anchor once mounted and again when it
+  // closes, which would pull the focus out of the query field while the reader types, and a menu
+  // opened just after mounting could be closed again by that first step.
+  return (
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} : ${current}`}
+      style={styles.dropdown}
+    >
+      {open ? (
+        <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
+          {choices.map((choice, index) => (
+            <Menu.Item
+              key={index}
+              title={choice.label}
+              accessibilityLabel={choice.label === '' ? 'Entrée vide' : choice.label}
+              onPress={() => {
+                setOpen(false);
+                onSelect(choice.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
+    </Pressable>
   );
 }
 
@@ -310,11 +315,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderRadius: 4,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingLeft: 10,
+    paddingRight: 2,
   },
   floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, maxWidth: '90%' },
   fieldValue: { flex: 1 },
+  reset: { margin: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -5,9 +5,6 @@ import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { CourantDetailScreen } from '../courant_detail_screen';
 import { CourantsScreen } from '../courants_screen';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const mockPush = jest.fn();
 jest.mock('../../navigation', () => ({
   useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => true }),
@@ -53,7 +50,7 @@ describe('the movements list', () => {
     const cards = buttonsLabelled(['Punk', 'Grunge']);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Punk', 'Grunge']);
 
-    fireEvent.press(buttonsLabelled(['Voir en grand : Punk'])[0]);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Punk' }));
     expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
       path: 'assets/images/photos/punk.jpg',
       title: 'Punk',
@@ -63,7 +60,7 @@ describe('the movements list', () => {
       catalogue: shown,
       courant: shown.courants[1],
     });
-    expect(screen.queryByRole('button', { name: 'Voir en grand : Grunge' })).toBeNull();
+    expect(screen.queryByRole('imagebutton', { name: 'Grunge' })).toBeNull();
   });
 
   it('cuts a long description after two lines', () => {

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { type App, openApp } from './harness';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const catalogue = JSON.stringify({
+  meta: { titre: 'Essai', nbPieces: 3, nbCreateurs: 2, nbMaisons: 1 },
+  epoques: [
+    { decennie: 1920, nom: 'Années folles', pieces: ['p1'] },
+    { decennie: 1950, nom: 'New Look', pieces: ['p2', 'p3'] },
+  ],
+  createurs: [
+    { id: 'c1', nom: 'Iris Noir', nationalite: 'belge', biographie: 'Styliste de la nuit.' },
+    { id: 'c2', nom: 'Léon Vif', nationalite: 'française' },
+  ],
+  maisons: [{ id: 'm1', nom: 'Maison Noir', nationalite: 'française' }],
+  pieces: [
+    { id: 'p1', nom: 'Petite robe noire', type: 'robe', decennie: 1920, maison: 'm1' },
+    { id: 'p2', nom: 'Veste cintrée', type: 'veste', decennie: 1950 },
+    { id: 'p3', nom: 'Jupe corolle', type: 'jupe', decennie: 1950 },
+  ],
+  courants: [{ id: 'k1', nom: 'Noir absolu', periode: '1980–1990' }],
+});
+
+const placeholder = 'Rechercher une pièce, un créateur, une maison, un courant…';
+const headers = ['Pièces (1)', 'Créateurs (1)', 'Maisons (1)', 'Courants (1)'];
+const rows = ['Petite robe noire', 'Iris Noir', 'Maison Noir', 'Noir absolu'];
+
+async function openSearch(): Promise<Page> {
+  app = await openApp({ catalogue });
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Recherche' }).click();
+  await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
+  return page;
+}
+
+// By role: the other tabs stay mounted, hidden from assistive technology, and show the same pieces.
+async function expectResults(page: Page, headers: string[], rows: string[]) {
+  for (const name of headers) await page.getByRole('heading', { name, exact: true }).waitFor();
+  for (const name of rows) await page.getByRole('button', { name, exact: true }).waitFor();
+}
+
+it('finds every kind as the query is typed and comes back to the same results', async () => {
+  const page = await openSearch();
+  const field = page.getByPlaceholder(placeholder);
+  await field.pressSequentially('noir');
+  await expectResults(page, headers, rows);
+
+  await page.getByRole('button', { name: 'Iris Noir', exact: true }).click();
+  await page.getByText('Styliste de la nuit.').waitFor();
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+
+  await expectResults(page, headers, rows);
+  expect(await field.inputValue()).toBe('noir');
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
+});
+
+it('narrows the pieces with a filter and resets it', async () => {
+  const page = await openSearch();
+  const reset = page.getByRole('button', { name: 'Réinitialiser les filtres' });
+  expect(await reset.count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Époque : Toutes' }).click();
+  await page.getByRole('menuitem', { name: '1950–1959' }).click();
+  await expectResults(page, ['Pièces (2)'], ['Veste cintrée', 'Jupe corolle']);
+  await page.getByRole('button', { name: 'Époque : 1950–1959' }).waitFor();
+
+  await reset.click();
+  await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
+  await page.getByRole('button', { name: 'Époque : Toutes' }).waitFor();
+  expect(await reset.count()).toBe(0);
+});
+
+it('keeps the typed search and its results while the other tabs are visited', async () => {
+  const page = await openSearch();
+  await page.getByPlaceholder(placeholder).fill('robe');
+  await expectResults(page, ['Pièces (1)'], ['Petite robe noire']);
+
+  for (const tab of ['Époques', 'Créateurs', 'Plus']) {
+    await page.getByRole('tab', { name: tab }).click();
+  }
+  await page.getByRole('tab', { name: 'Recherche' }).click();
+
+  expect(await page.getByPlaceholder(placeholder).inputValue()).toBe('robe');
+  await expectResults(page, ['Pièces (1)'], ['Petite robe noire']);
+  expect(await page.getByRole('heading', { name: 'Créateurs (1)' }).count()).toBe(0);
+});
