@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderRadius: 4,
     paddingLeft: 10,
