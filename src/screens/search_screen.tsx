@@ -35,6 +35,7 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { recordIcons } from '../widgets/icons';
+import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -46,6 +47,7 @@ type Props = { catalogue: FashionCatalog };
 export function SearchScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
   const theme = useTheme();
+  const listFonts = useListFonts();
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(noFilters);
   const query = queryOf(text);
@@ -75,7 +77,7 @@ export function SearchScreen({ catalogue }: Props) {
         />
         {_filterBar(catalogue, filters, setFilters)}
       </View>
-      {_buildBody(catalogue, body, (section, index) =>
+      {_buildBody(catalogue, body, listFonts, (section, index) =>
         _open(navigation, catalogue, section, index),
       )}
     </View>
@@ -191,6 +193,7 @@ type ResultItem = Piece | Creator | House | Courant;
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
+  listFonts: ListFonts,
   onOpen: (section: ResultSection, index: number) => void,
 ) {
   switch (body.kind) {
@@ -216,6 +219,7 @@ function _buildBody(
                 title={line.title}
                 subtitle={line.subtitle}
                 onPress={() => onOpen(section, index)}
+                fonts={listFonts}
               />
             );
           }}
@@ -228,13 +232,23 @@ function _buildBody(
   }
 }
 
-type ResultTileProps = { icon: string; title: string; subtitle: string; onPress: () => void };
+type ListFonts = ReturnType<typeof useListFonts>;
 
-function _ResultTile({ icon, title, subtitle, onPress }: ResultTileProps) {
+type ResultTileProps = {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  /** The row's fonts, which follow the reader's text size. */
+  fonts: ListFonts;
+};
+
+function _ResultTile({ icon, title, subtitle, onPress, fonts }: ResultTileProps) {
   return (
     <List.Item
       title={title}
       description={subtitle}
+      {...fonts}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
