@@ -6,6 +6,7 @@ import { type Exhibition } from './exhibition';
 import { type FashionEra } from './fashion_era';
 import { type GlossaryTerm } from './glossary_term';
 import { House } from './house';
+import { ON_HERMES } from './on_hermes';
 import { Piece } from './piece';
 import { SEPARATEUR, TextIndex } from './text_index';
 
@@ -194,8 +195,14 @@ export class FashionCatalog {
     this._piecesIndexees ??= _indexerPieces(this.pieces);
     const { index, types } = this._piecesIndexees;
     const { pieces } = this;
+    const candidates = requete === '' ? undefined : index.trouver(requete);
+    if (filtreType === '' && decennie === undefined && filtreMaison === '') {
+      return _choisir(pieces, candidates ?? []);
+    }
     const retenues: Piece[] = [];
-    const garder = (i: number): void => {
+    const nombre = candidates === undefined ? pieces.length : candidates.length;
+    for (let k = 0; k < nombre; k++) {
+      const i = candidates === undefined ? k : candidates[k];
       const piece = pieces[i];
       if (
         (filtreType === '' || types[i] === filtreType) &&
@@ -204,11 +211,6 @@ export class FashionCatalog {
       ) {
         retenues.push(piece);
       }
-    };
-    if (requete === '') {
-      for (let i = 0; i < pieces.length; i++) garder(i);
-    } else {
-      for (const i of index.trouver(requete)) garder(i);
     }
     return retenues;
   }
@@ -232,7 +234,9 @@ function _resoudre<T>(ids: readonly string[], trouver: (id: string) => T | undef
 }
 
 function _choisir<T>(items: readonly T[], positions: readonly number[]): T[] {
-  return positions.map((i) => items[i]);
+  const choisis = new Array<T>(positions.length);
+  for (let k = 0; k < positions.length; k++) choisis[k] = items[positions[k]];
+  return choisis;
 }
 
 type _PiecesIndexees = { readonly index: TextIndex; readonly types: readonly string[] };
@@ -269,6 +273,10 @@ const _BLANCS =
 
 const _SUITES_DE_BLANCS = new RegExp(`[${_BLANCS}]+`, 'g');
 
+const _AUTRES_BLANCS = _BLANCS.replace(' ', '');
+
+const _UN_AUTRE_BLANC = new RegExp(`[${_AUTRES_BLANCS}]`, 'g');
+
 const _NEXT_LINE = 0x85;
 
 /**
@@ -301,8 +309,13 @@ function _normaliserTous(textes: readonly string[]): string[] {
   for (const texte of textes) enMinuscules.push(texte.toLowerCase());
   enMinuscules.push('');
   let tout = enMinuscules.join(SEPARATEUR);
-  for (const blanc of _BLANCS) {
-    if (blanc !== ' ' && tout.includes(blanc)) tout = tout.replaceAll(blanc, ' ');
+  if (ON_HERMES) {
+    // One native search per kind of white space beats Hermes' regular expressions.
+    for (const blanc of _AUTRES_BLANCS) {
+      if (tout.includes(blanc)) tout = tout.replaceAll(blanc, ' ');
+    }
+  } else {
+    tout = tout.replace(_UN_AUTRE_BLANC, ' ');
   }
   while (tout.includes('  ')) tout = tout.replaceAll('  ', ' ');
   // Each text now has at most one space at either end, unless U+0085 mixes in (rare).

@@ -43,6 +43,5 @@ export class House {
   }
 }
 
-function _strings(json: JsonObject, key: string): readonly string[] {
-  return stringItems(json[key]);
-}
+/** A list of texts: the string items of an array, nothing for any other value. */
+const _strings = stringItems;

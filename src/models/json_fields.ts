@@ -65,7 +65,8 @@ const _NO_TEXTS: readonly string[] = Object.freeze([]);
  * The string items of an array, in order; anything that is not an array gives no texts. An array
  * of strings only is kept as it is: the decoded array belongs to the record being read.
  */
-export function stringItems(value: JsonValue | undefined): readonly string[] {
+export function stringItems(json: JsonObject, key: string): readonly string[] {
+  const value = json[key];
   if (!Array.isArray(value) || value.length === 0) return _NO_TEXTS;
   // A plain loop: callbacks are costly on Hermes, and most lists hold only strings.
   for (let i = 0; i < value.length; i++) {

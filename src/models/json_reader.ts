@@ -1,3 +1,5 @@
+import { ON_HERMES } from './on_hermes';
+
 /**
  * The catalogue's JSON reader. It gives what `JSON.parse` gives, except that it keeps telling
  * whole numbers from reals: a number written with a fraction part or an exponent comes back as a
@@ -30,16 +32,40 @@ export function parseJson(text: string): JsonValue {
 }
 
 /**
- * True when no number outside the strings has a fraction part or an exponent. Strings are skipped
- * with `indexOf`; only the stretches between them are looked at. In valid JSON a fraction point or
- * an exponent always follows a digit, which keeps the `e` of `true` and `false` apart. Invalid
- * texts may pass: `JSON.parse` refuses them.
- *
- * An indented file repeats the same few stretches between its strings (`": "`, `",\n    "`) over
- * and over: one found clean is remembered by its length and recognised afterwards with a single
- * comparison instead of a look at each of its characters, which costs much more on Hermes.
+ * True when no number outside the strings has a fraction part or an exponent. In valid JSON a
+ * fraction point or an exponent always follows a digit, which keeps the `e` of `true` and `false`
+ * apart. Invalid texts may pass: `JSON.parse` refuses them. Each engine has its own way through
+ * the text (see `ON_HERMES`).
  */
-function _hasOnlyIntegers(text: string): boolean {
+const _hasOnlyIntegers = ON_HERMES ? _scanRememberingStretches : _scanCharacters;
+
+/** Looks at every character between the strings; strings are skipped with `indexOf`. */
+function _scanCharacters(text: string): boolean {
+  let afterDigit = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34 /* " */) {
+      let close = text.indexOf('"', i + 1);
+      while (close > 0 && text.charCodeAt(close - 1) === 92 && _isEscaped(text, close)) {
+        close = text.indexOf('"', close + 1);
+      }
+      if (close < 0) return false;
+      i = close;
+      afterDigit = false;
+    } else {
+      if (afterDigit && (c === 46 || c === 101 || c === 69)) return false;
+      afterDigit = c >= 48 && c <= 57;
+    }
+  }
+  return true;
+}
+
+/**
+ * Finds the stretches between strings with `indexOf`. An indented file repeats the same few of
+ * them (`": "`, `",\n    "`) over and over: one found clean is remembered by its length and
+ * recognised afterwards with one comparison instead of a look at each of its characters.
+ */
+function _scanRememberingStretches(text: string): boolean {
   const escapedQuotes = text.includes('\\"');
   const cleanByLength: string[] = [];
   let from = 0;
@@ -48,14 +74,16 @@ function _hasOnlyIntegers(text: string): boolean {
     const end = open < 0 ? text.length : open;
     const length = end - from;
     const known = cleanByLength[length];
-    if (known === undefined || !text.startsWith(known, from)) {
+    // Shorter than "1.5", a stretch holds no real (a "1." would make the text invalid).
+    if (length >= 3 && (known === undefined || !text.startsWith(known, from))) {
       if (!_isIntegerStretch(text, from, end)) return false;
       if (length <= _REMEMBERED_LENGTH) cleanByLength[length] = text.slice(from, end);
     }
     if (open < 0) return true;
+    // Written out: a call costs more than the search on Hermes.
     let close = text.indexOf('"', open + 1);
-    if (escapedQuotes) {
-      while (close > 0 && _isEscaped(text, close)) close = text.indexOf('"', close + 1);
+    while (escapedQuotes && close > 0 && _isEscaped(text, close)) {
+      close = text.indexOf('"', close + 1);
     }
     if (close < 0) return false;
     from = close + 1;

@@ -78,6 +78,5 @@ const _IMAGES_DES_TYPES: ReadonlyMap<string, string> = new Map([
   ['style global', 'assets/images/generique.png'],
 ]);
 
-function _strings(json: JsonObject, key: string): readonly string[] {
-  return stringItems(json[key]);
-}
+/** A list of texts: the string items of an array, nothing for any other value. */
+const _strings = stringItems;

@@ -31,24 +31,31 @@ export class TextIndex {
     const { texte, debuts } = this;
     const trouves: number[] = [];
     let enregistrement = 0;
-    let depuis = 0;
-    for (;;) {
-      const at = texte.indexOf(requete, depuis);
-      if (at < 0) return trouves;
-      enregistrement = _dernierDebutAvant(debuts, at, enregistrement);
+    for (let at = texte.indexOf(requete); at >= 0;) {
+      enregistrement = _enregistrementA(debuts, at, enregistrement);
       trouves.push(enregistrement);
-      depuis = debuts[++enregistrement];
+      // The rest of this record need not be searched.
+      at = texte.indexOf(requete, debuts[++enregistrement]);
     }
+    return trouves;
   }
 }
 
 /** Upper case: absent from every normalised text. */
 export const SEPARATEUR = 'A';
 
-/** The last record, from `depuis` on, that starts at or before `at`. */
-function _dernierDebutAvant(debuts: Int32Array, at: number, depuis: number): number {
+/**
+ * The record, from `depuis` on, whose text holds the offset `at`. Matches come in increasing
+ * order, mostly in the next few records: gallop forward, then halve.
+ */
+function _enregistrementA(debuts: Int32Array, at: number, depuis: number): number {
   let bas = depuis;
-  let haut = debuts.length - 2;
+  let pas = 1;
+  while (bas + pas < debuts.length - 1 && debuts[bas + pas] <= at) {
+    bas += pas;
+    pas *= 2;
+  }
+  let haut = Math.min(bas + pas, debuts.length - 1) - 1;
   while (bas < haut) {
     const milieu = (bas + haut + 1) >> 1;
     if (debuts[milieu] <= at) bas = milieu;

@@ -8,8 +8,8 @@ type Content = Partial<Record<'epoques' | 'createurs' | 'maisons' | 'pieces', ob
   adresses?: object[];
 };
 
-function catalogue(content: Content): FashionCatalog {
-  return decodeCatalog(
+function catalogue(content: Content, decode = decodeCatalog): FashionCatalog {
+  return decode(
     JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons: [], pieces: [], ...content }),
   );
 }
@@ -237,7 +237,23 @@ describe('searches', () => {
   });
 });
 
-describe('search normalisation', () => {
+/** The decoder as loaded on Hermes, where the searched texts are normalised another way. */
+function decoderOnHermes(): typeof decodeCatalog {
+  const global = globalThis as { HermesInternal?: object };
+  let decode = decodeCatalog;
+  jest.isolateModules(() => {
+    global.HermesInternal = {};
+    decode =
+      jest.requireActual<typeof import('../decode_catalog')>('../decode_catalog').decodeCatalog;
+    delete global.HermesInternal;
+  });
+  return decode;
+}
+
+describe.each([
+  ['V8', decodeCatalog],
+  ['Hermes', decoderOnHermes()],
+])('search normalisation as on %s', (_engine, decode) => {
   // Reference: the normalisation written out as the app describes it.
   const normalise = (text: string): string =>
     text
@@ -296,7 +312,7 @@ describe('search normalisation', () => {
     description: text(8),
     codes: Array.from({ length: random(4) }, () => text(4)),
   }));
-  const cat = catalogue({ pieces, courants });
+  const cat = catalogue({ pieces, courants }, decode);
   const queries = Array.from({ length: 300 }, () => text(4));
 
   it('gives the results of normalising every field on its own', () => {

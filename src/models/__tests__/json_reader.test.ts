@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import * as reader from '../json_reader';
 import { JsonReal, parseJson, type JsonValue } from '../json_reader';
 
 const suite = path.resolve(__dirname, '../../../../shared/json-test-suite/test_parsing');
@@ -8,11 +9,31 @@ const files = readdirSync(suite).sort();
 // The files are bytes, some not valid UTF-8: read them as the app reads the catalogue, as text.
 const read = (file: string): string => readFileSync(path.join(suite, file), 'utf8');
 
-/** The value with every real and large integer replaced by its plain number. */
+/** The reader as loaded on Hermes, which scans the text its own way. */
+function loadedOnHermes(): typeof reader {
+  const global = globalThis as { HermesInternal?: object };
+  let loaded = reader;
+  jest.isolateModules(() => {
+    global.HermesInternal = {};
+    loaded = jest.requireActual('../json_reader');
+    delete global.HermesInternal;
+  });
+  return loaded;
+}
+
+const engines: [string, typeof reader][] = [
+  ['V8', reader],
+  ['Hermes', loadedOnHermes()],
+];
+
+const isReal = (value: JsonValue): value is JsonReal =>
+  engines.some(([, loaded]) => value instanceof loaded.JsonReal);
+
+/** The value with every real replaced by its plain number. */
 function plain(value: JsonValue): unknown {
-  if (value instanceof JsonReal) return value.value;
-  if (Array.isArray(value)) return value.map(plain);
   if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(plain);
+  if (isReal(value)) return value.value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     Object.defineProperty(copy, key, { value: plain(value[key]), enumerable: true });
@@ -31,7 +52,7 @@ function outcome(
   }
 }
 
-describe('the JSON test suite', () => {
+describe.each(engines)('the JSON test suite, scanned as on %s', (_engine, { parseJson }) => {
   it.each(files.filter((file) => file.startsWith('y_')))(
     'accepts %s as JSON.parse does',
     (file) => {
@@ -52,7 +73,7 @@ describe('the JSON test suite', () => {
   });
 });
 
-describe('parseJson', () => {
+describe.each(engines)('reals, scanned as on %s', (_engine, { parseJson, JsonReal }) => {
   it.each([
     ['1920.0', 1920],
     ['1.92e3', 1920],
@@ -88,7 +109,9 @@ describe('parseJson', () => {
       expect(parseJson(`[${before}, 2.5]`)).toEqual([JSON.parse(before), new JsonReal(2.5)]);
     }
   });
+});
 
+describe('parseJson', () => {
   it('keeps "__proto__" as a plain key of its object', () => {
     for (const text of ['{"__proto__": {"x": 1}}', '{"__proto__": {"x": 1}, "r": 0.5}']) {
       const value = parseJson(text) as Record<string, unknown>;
