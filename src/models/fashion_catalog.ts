@@ -148,7 +148,7 @@ export class FashionCatalog {
     const requete = _normaliser(query);
     if (requete === '') return [...this.lexique];
     this._lexiqueIndexe ??= _indexer(this.lexique, (terme) => [terme.terme, terme.definition]);
-    return _choisir(this.lexique, this._lexiqueIndexe.trouver(requete));
+    return this._lexiqueIndexe.trouver(requete, this.lexique);
   }
 
   rechercherCourants(query: string): Courant[] {
@@ -160,14 +160,14 @@ export class FashionCatalog {
       courant.description,
       ...courant.codes,
     ]);
-    return _choisir(this.courants, this._courantsIndexes.trouver(requete));
+    return this._courantsIndexes.trouver(requete, this.courants);
   }
 
   rechercherMaisons(query: string): House[] {
     const requete = _normaliser(query);
     if (requete === '') return [];
     this._maisonsIndexees ??= _indexer(this.maisons, (maison) => [maison.nom, maison.histoire]);
-    return _choisir(this.maisons, this._maisonsIndexees.trouver(requete));
+    return this._maisonsIndexees.trouver(requete, this.maisons);
   }
 
   rechercherCreateurs(query: string): Creator[] {
@@ -177,7 +177,7 @@ export class FashionCatalog {
       createur.nom,
       createur.nationalite,
     ]);
-    return _choisir(this.createurs, this._createursIndexes.trouver(requete));
+    return this._createursIndexes.trouver(requete, this.createurs);
   }
 
   /**
@@ -195,24 +195,16 @@ export class FashionCatalog {
     this._piecesIndexees ??= _indexerPieces(this.pieces);
     const { index, types } = this._piecesIndexees;
     const { pieces } = this;
-    const candidates = requete === '' ? undefined : index.trouver(requete);
     if (filtreType === '' && decennie === undefined && filtreMaison === '') {
-      return _choisir(pieces, candidates ?? []);
+      return index.trouver(requete, pieces);
     }
-    const retenues: Piece[] = [];
-    const nombre = candidates === undefined ? pieces.length : candidates.length;
-    for (let k = 0; k < nombre; k++) {
-      const i = candidates === undefined ? k : candidates[k];
-      const piece = pieces[i];
-      if (
-        (filtreType === '' || types[i] === filtreType) &&
-        (decennie === undefined || piece.decennie === decennie) &&
-        (filtreMaison === '' || piece.maison === filtreMaison)
-      ) {
-        retenues.push(piece);
-      }
-    }
-    return retenues;
+    const garder = (i: number): boolean =>
+      (filtreType === '' || types[i] === filtreType) &&
+      (decennie === undefined || pieces[i].decennie === decennie) &&
+      (filtreMaison === '' || pieces[i].maison === filtreMaison);
+    return requete === ''
+      ? pieces.filter((_, i) => garder(i))
+      : index.trouver(requete, pieces, garder);
   }
 }
 
@@ -231,12 +223,6 @@ function _resoudre<T>(ids: readonly string[], trouver: (id: string) => T | undef
     if (record !== undefined) records.push(record);
   }
   return records;
-}
-
-function _choisir<T>(items: readonly T[], positions: readonly number[]): T[] {
-  const choisis = new Array<T>(positions.length);
-  for (let k = 0; k < positions.length; k++) choisis[k] = items[positions[k]];
-  return choisis;
 }
 
 type _PiecesIndexees = { readonly index: TextIndex; readonly types: readonly string[] };

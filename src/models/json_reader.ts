@@ -76,8 +76,11 @@ function _scanRememberingStretches(text: string): boolean {
     const known = cleanByLength[length];
     // Shorter than "1.5", a stretch holds no real (a "1." would make the text invalid).
     if (length >= 3 && (known === undefined || !text.startsWith(known, from))) {
-      if (!_isIntegerStretch(text, from, end)) return false;
-      if (length <= _REMEMBERED_LENGTH) cleanByLength[length] = text.slice(from, end);
+      const stretch = text.slice(from, end);
+      // Most new stretches hold an integer (`": 1920,\n    "`): no ".", "e" or "E" at all.
+      const plain = !stretch.includes('.') && !stretch.includes('e') && !stretch.includes('E');
+      if (!plain && !_isIntegerStretch(text, from, end)) return false;
+      if (length <= _REMEMBERED_LENGTH) cleanByLength[length] = stretch;
     }
     if (open < 0) return true;
     // Written out: a call costs more than the search on Hermes.

@@ -26,14 +26,19 @@ export class TextIndex {
     }
   }
 
-  /** Positions of the records one of whose fields contains `requete` (normalised, not empty). */
-  trouver(requete: string): number[] {
+  /**
+   * The records, taken from `items` in their order, one of whose fields contains `requete`
+   * (normalised, not empty), and which `garder` keeps when given (it is told their position).
+   */
+  trouver<T>(requete: string, items: readonly T[], garder?: (position: number) => boolean): T[] {
     const { texte, debuts } = this;
-    const trouves: number[] = [];
+    const trouves: T[] = [];
     let enregistrement = 0;
     for (let at = texte.indexOf(requete); at >= 0;) {
-      enregistrement = _enregistrementA(debuts, at, enregistrement);
-      trouves.push(enregistrement);
+      if (debuts[enregistrement + 1] <= at) {
+        enregistrement = _enregistrementA(debuts, at, enregistrement);
+      }
+      if (garder === undefined || garder(enregistrement)) trouves.push(items[enregistrement]);
       // The rest of this record need not be searched.
       at = texte.indexOf(requete, debuts[++enregistrement]);
     }
