@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo, Server } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveFolder } from '../scripts/serve_web';
 
 // The exported web build to test; `npm run e2e` exports it to dist/ first.
-const distFolder = process.env.E2E_DIST ?? 'dist';
+export const distFolder = process.env.E2E_DIST ?? 'dist';
 
 export type App = {
   page: Page;
@@ -22,17 +22,22 @@ type Options = {
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
   permissions?: string[];
+  /** The folder served in place of the build under test (a copy of it that a test changes). */
+  folder?: string;
+  /** 'block' keeps the service worker out, so that routed requests always reach the routes. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** Opens the web build of the app in headless Chromium and waits for its first screen. */
 export async function openApp(options: Options = {}): Promise<App> {
-  const server = await startServer();
+  const server = await serveFolder(options.folder ?? distFolder);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
     permissions: options.permissions ?? [],
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   if (options.storage) {
     // A script text, not a function: Jest's transpiled functions don't survive the trip to the page.
@@ -57,10 +62,6 @@ export async function openApp(options: Options = {}): Promise<App> {
       await new Promise((done) => server.close(done));
     },
   };
-}
-
-function startServer(): Promise<Server> {
-  return serveFolder(distFolder);
 }
 
 function launchBrowser(): Promise<Browser> {
