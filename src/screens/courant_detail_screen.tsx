@@ -7,7 +7,7 @@ import type { Creator } from '../models/creator';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { type AppNavigation, useAppNavigation } from '../navigation';
-import { LinkCard, SectionTitle } from '../widgets/detail_elements';
+import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
 import { recordIcons } from '../widgets/icons';
 import { imageSource } from '../widgets/image_assets';
 import { openPhotoViewer, viewLabel, ZoomableThumb } from '../widgets/photo_viewer';
@@ -114,20 +114,7 @@ export function CourantDetailScreen({ catalogue, courant }: Props) {
             ))}
           </>
         )}
-        {courant.bibliographie.length > 0 && (
-          <>
-            <SectionTitle title="Bibliographie" />
-            {courant.bibliographie.map((entry, index) => (
-              <Text
-                key={index}
-                variant="bodyMedium"
-                style={[styles.reference, spaced(theme.fonts.bodyMedium.fontSize, 1.4)]}
-              >
-                {`• ${entry}`}
-              </Text>
-            ))}
-          </>
-        )}
+        <Bibliography entries={courant.bibliographie} />
       </ScrollView>
     </View>
   );
@@ -207,5 +194,4 @@ const styles = StyleSheet.create({
   description: { marginTop: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 6 },
   codeText: { flex: 1 },
-  reference: { marginBottom: 6 },
 });

@@ -7,7 +7,7 @@ import type { House } from '../models/house';
 import type { Piece } from '../models/piece';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { AdresseCard } from '../widgets/adresse_card';
-import { LinkCard, SectionTitle } from '../widgets/detail_elements';
+import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
 import { PackagedImage } from '../widgets/packaged_image';
@@ -87,20 +87,7 @@ export function CreatorDetailScreen({ catalogue, creator }: Props) {
             ))}
           </>
         )}
-        {creator.bibliographie.length > 0 && (
-          <>
-            <SectionTitle title="Bibliographie" />
-            {creator.bibliographie.map((entry, index) => (
-              <Text
-                key={index}
-                variant="bodyMedium"
-                style={[styles.reference, { lineHeight: theme.fonts.bodyMedium.fontSize * 1.4 }]}
-              >
-                {'• ' + entry}
-              </Text>
-            ))}
-          </>
-        )}
+        <Bibliography entries={creator.bibliographie} />
       </ScrollView>
     </View>
   );
@@ -150,7 +137,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   name: { marginTop: 8 },
   biography: { marginTop: 12 },
-  reference: { marginBottom: 4 },
   portrait: { alignItems: 'center' },
   portraitImage: { width: portraitSize, height: portraitSize, borderRadius: portraitSize / 2 },
   zoomBadge: {

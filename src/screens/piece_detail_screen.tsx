@@ -11,7 +11,7 @@ import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../m
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
 import { BottomSheet } from '../widgets/bottom_sheet';
-import { LinkCard, SectionTitle } from '../widgets/detail_elements';
+import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
 import { recordIcons } from '../widgets/icons';
 import { CoverPicture, openPhotoViewer, viewLabel, ZoomableThumb } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
@@ -150,20 +150,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
             )}
           </>
         )}
-        {piece.bibliographie.length > 0 && (
-          <>
-            <SectionTitle title="Bibliographie" />
-            {piece.bibliographie.map((entry, i) => (
-              <Text
-                key={i}
-                variant="bodyMedium"
-                style={[styles.entry, { lineHeight: theme.fonts.bodyMedium.fontSize * 1.4 }]}
-              >
-                {`• ${entry}`}
-              </Text>
-            ))}
-          </>
-        )}
+        <Bibliography entries={piece.bibliographie} />
       </ScrollView>
       <ExportSheet
         texts={exportTexts}
@@ -399,5 +386,4 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
   chipText: { flex: 1 },
   bold: { fontWeight: '700' },
-  entry: { marginBottom: 4 },
 });

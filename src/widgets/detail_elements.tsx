@@ -42,7 +42,27 @@ export function LinkCard({ title, subtitle, icon, onPress }: LinkCardProps) {
   );
 }
 
+type BibliographyProps = { entries: readonly string[] };
+
+/** The "Bibliographie" section of a detail page: one paragraph per reference; none when empty. */
+export function Bibliography({ entries }: BibliographyProps) {
+  const theme = useTheme();
+  if (entries.length === 0) return null;
+  const lineHeight = { lineHeight: theme.fonts.bodyMedium.fontSize * 1.4 };
+  return (
+    <>
+      <SectionTitle title="Bibliographie" />
+      {entries.map((entry, index) => (
+        <Text key={index} variant="bodyMedium" style={[styles.reference, lineHeight]}>
+          {`• ${entry}`}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   sectionTitle: { fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  reference: { marginBottom: 4 },
   card: { marginBottom: 8, overflow: 'hidden' },
 });
