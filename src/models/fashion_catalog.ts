@@ -234,11 +234,13 @@ function _indexerPieces(pieces: readonly Piece[]): _PiecesIndexees {
   for (const piece of pieces) {
     champs.push(piece.nom, piece.description, piece.type, piece.materiaux, piece.inventaire);
   }
-  const normalises = _normaliserTous(champs);
   const premiers = pieces.map((_, i) => i * _CHAMPS_D_UNE_PIECE);
-  premiers.push(normalises.length);
-  const types = pieces.map((_, i) => normalises[i * _CHAMPS_D_UNE_PIECE + 2]);
-  return { index: new TextIndex(normalises, premiers), types };
+  premiers.push(champs.length);
+  const types = pieces.map((piece) => piece.type);
+  return {
+    index: new TextIndex(_normaliserEnsemble(champs), premiers),
+    types: types.length === 0 ? [] : _normaliserEnsemble(types).split(SEPARATEUR),
+  };
 }
 
 function _indexer<T>(items: readonly T[], champsDe: (item: T) => readonly string[]): TextIndex {
@@ -249,7 +251,7 @@ function _indexer<T>(items: readonly T[], champsDe: (item: T) => readonly string
     champs.push(...champsDe(item));
   }
   premiers.push(champs.length);
-  return new TextIndex(_normaliserTous(champs), premiers);
+  return new TextIndex(_normaliserEnsemble(champs), premiers);
 }
 
 /** The white space of ECMAScript's `\s`, listed so that every engine agrees on it. */
@@ -284,12 +286,11 @@ function _estUnBord(c: number): boolean {
 }
 
 /**
- * `textes.map(_normaliser)`, with a handful of native operations over all the texts at once
- * instead of a regular expression per text (much faster on Hermes). Each text is lower-cased on
- * its own; the joined texts are kept apart by the upper-case separator, which is no white space.
+ * `textes.map(_normaliser).join(SEPARATEUR)`, with a handful of native operations over all the
+ * texts at once instead of a regular expression per text (much faster on Hermes). Each text is
+ * lower-cased on its own; the upper-case separator, which is no white space, keeps them apart.
  */
-function _normaliserTous(textes: readonly string[]): string[] {
-  if (textes.length === 0) return [];
+function _normaliserEnsemble(textes: readonly string[]): string {
   // Empty texts at both ends put a separator before the first text and after the last.
   const enMinuscules = [''];
   for (const texte of textes) enMinuscules.push(texte.toLowerCase());
@@ -309,7 +310,7 @@ function _normaliserTous(textes: readonly string[]): string[] {
   do {
     for (const bord of bords) tout = tout.replaceAll(bord, SEPARATEUR);
   } while (bords.some((bord) => tout.includes(bord)));
-  return tout.slice(1, -1).split(SEPARATEUR);
+  return tout.slice(1, -1);
 }
 
 const _BORDS = [`${SEPARATEUR} `, ` ${SEPARATEUR}`];

@@ -7,21 +7,24 @@
  */
 export class TextIndex {
   private readonly texte: string;
-  /** Offset in `texte` of each record's first field, and one past the end for the last. */
+  /** Offset in `texte` of each record's first field, and one past its end for the last. */
   private readonly debuts: Int32Array;
 
   /**
-   * `champs`: the normalised fields of every record, record after record; `premiers`: the position
-   * in `champs` of each record's first field, followed by `champs.length`.
+   * `texte`: the normalised fields of every record, record after record, each followed by the
+   * separator but the last; `premiers`: the position of each record's first field among all the
+   * fields, followed by the number of fields.
    */
-  constructor(champs: readonly string[], premiers: readonly number[]) {
-    this.texte = champs.join(SEPARATEUR);
-    const nombre = premiers.length - 1;
-    this.debuts = new Int32Array(nombre + 1);
-    let offset = 0;
+  constructor(texte: string, premiers: readonly number[]) {
+    this.texte = texte;
+    this.debuts = new Int32Array(premiers.length);
     let champ = 0;
-    for (let i = 0; i <= nombre; i++) {
-      for (; champ < premiers[i]; champ++) offset += champs[champ].length + 1;
+    let offset = 0;
+    for (let i = 0; i < premiers.length; i++) {
+      for (; champ < premiers[i]; champ++) {
+        const fin = texte.indexOf(SEPARATEUR, offset);
+        offset = (fin < 0 ? texte.length : fin) + 1;
+      }
       this.debuts[i] = offset;
     }
   }
