@@ -252,7 +252,7 @@ function _ResultTile({ icon, title, subtitle, onPress, fonts }: ResultTileProps)
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      left={(props) => <Avatar.Icon {...props} icon={icon} size={40} />}
+      left={({ style }) => <Avatar.Icon style={style} icon={icon} size={40} />}
       right={(props) => <List.Icon {...props} icon="chevron-right" />}
     />
   );
