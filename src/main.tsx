@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -60,7 +60,7 @@ function RunningApp({ settings }: { settings: AppSettings }) {
   );
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         theme={navigationTheme(theme)}
         documentTitle={{ formatter: () => 'Orlanthe' }}
@@ -72,7 +72,33 @@ function RunningApp({ settings }: { settings: AppSettings }) {
   );
 }
 
+type IconProps = Parameters<
+  NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>
+>[0];
+
+/**
+ * Paper's icons, hidden from assistive technology: each stands beside a text or inside a button
+ * that already names it (on the web Paper would announce every one as an unnamed picture).
+ */
+function DecorativeIcon({ name, color, size, direction, testID }: IconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+      pointerEvents="none"
+      selectable={false}
+      style={[{ lineHeight: size }, direction === 'rtl' && styles.mirrored]}
+    />
+  );
+}
+
+const paperSettings = { icon: DecorativeIcon };
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

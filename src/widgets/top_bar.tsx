@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation';
@@ -15,17 +16,27 @@ type Props = {
  */
 export function TopBar({ title, actions }: Props) {
   const navigation = useAppNavigation();
+  const canGoBack = navigation.canGoBack();
   return (
     <Appbar.Header>
-      {navigation.canGoBack() && (
-        <Appbar.BackAction
+      {canGoBack && (
+        // Paper's own back action draws its arrow outside the app's icons, and the web reads it as
+        // an unnamed picture; the same arrow as a leading action is hidden like every other icon.
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
           onPress={navigation.goBack}
           accessibilityLabel="Retour"
           accessibilityRole="button"
         />
       )}
-      <Appbar.Content title={title} />
+      <Appbar.Content title={title} style={canGoBack && styles.titleAfterBack} />
       {actions}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  // The gap Paper leaves between its back action and the title.
+  titleAfterBack: { marginLeft: 12 },
+});
