@@ -26,6 +26,8 @@ type Options = {
   folder?: string;
   /** 'block' keeps the service worker out, so that routed requests always reach the routes. */
   serviceWorkers?: 'allow' | 'block';
+  /** Called with the page before it opens the app, to listen to it from its first script on. */
+  onPage?: (page: Page) => void;
 };
 
 /** Opens the web build of the app in headless Chromium and waits for its first screen. */
@@ -52,6 +54,7 @@ export async function openApp(options: Options = {}): Promise<App> {
     );
   }
   const page = await context.newPage();
+  options.onPage?.(page);
   await page.goto(baseUrl);
   return {
     page,
