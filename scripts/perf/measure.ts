@@ -2,10 +2,11 @@
 // slowed down four times: `npx tsx scripts/perf/measure.ts [app-dist]`.
 //
 // Each build is loaded five times, each time in a fresh browser context (empty cache, no service
-// worker yet). For every load it records the first contentful paint and the frame in which a
-// chosen text is first visible: for the app, the name of the first era on the "Époques" timeline.
-// The references are built from the sources beside this file: a blank Expo web template and a
-// stock Paper + navigation skeleton. Without an argument the app is built first.
+// worker yet). For every load it records the first contentful paint and the time a chosen text is
+// first painted: for the app, the name of the first era on the "Époques" timeline. The app is
+// also measured on a repeat visit, served by its service worker. The references are built from
+// the sources beside this file: a blank Expo web template and a stock Paper + navigation
+// skeleton. Without an argument the app is built first.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -18,11 +19,17 @@ import {
 } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveFolder } from '../serve_web';
 
-type Target = { name: string; folder: string; readyText: string };
+type Target = {
+  name: string;
+  folder: string;
+  readyText: string;
+  /** Measured on the second visit, once the service worker has cached the app. */
+  repeat?: boolean;
+};
 
 type Load = {
   fcp: number;
@@ -55,6 +62,12 @@ async function main() {
       name: 'Paper + navigation skeleton',
       folder: buildReference('paper_app'),
       readyText: 'Première carte',
+    },
+    {
+      name: 'Orlanthe, repeat visit',
+      folder: appDist,
+      readyText: catalogue.epoques[0].nom,
+      repeat: true,
     },
   ];
 
@@ -131,16 +144,26 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    await page.waitForFunction(
-      'perfProbe.readyAt !== undefined && perfProbe.timings().fcp !== undefined',
-      undefined,
-      { timeout: 60000 },
-    );
+    await untilReady(page);
+    if (target.repeat) {
+      await page.evaluate('navigator.serviceWorker.ready');
+      await page.waitForFunction('navigator.serviceWorker.controller !== null');
+      await page.reload();
+      await untilReady(page);
+    }
     return (await page.evaluate('perfProbe.timings()')) as Load;
   } finally {
     await context.close();
     await new Promise((done) => server.close(done));
   }
+}
+
+function untilReady(page: Page) {
+  return page.waitForFunction(
+    'perfProbe.readyAt !== undefined && perfProbe.timings().fcp !== undefined',
+    undefined,
+    { timeout: 60000 },
+  );
 }
 
 function report(targets: Target[], loads: Map<string, Load[]>) {
@@ -150,14 +173,14 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
       return [name, { fcp: median(all.map((l) => l.fcp)), ready: median(all.map((l) => l.ready)) }];
     }),
   );
-  const [app, blank, paper] = targets.map(({ name }) => medians.get(name)!);
+  const [app, blank, paper, repeat] = targets.map(({ name }) => medians.get(name)!);
   const ms = (value: number) => `${Math.round(value)} ms`;
   const ratio = (value: number) => `${value.toFixed(2)}x`;
 
   console.log(`First paint, median of ${runs} loads, CPU slowed ${cpuSlowdown}x:`);
   for (const { name, readyText } of targets) {
     const { fcp, ready } = medians.get(name)!;
-    console.log(`  ${name}: FCP ${ms(fcp)}, "${readyText}" visible ${ms(ready)}`);
+    console.log(`  ${name}: FCP ${ms(fcp)}, "${readyText}" painted ${ms(ready)}`);
   }
   console.log('Orlanthe, median milestones:');
   const appLoads = loads.get(targets[0].name)!;
@@ -169,7 +192,7 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
 
   const goals = [
     { label: 'app FCP / blank FCP', value: app.fcp / blank.fcp, goal: 1.5 },
-    { label: 'timeline visible / blank FCP', value: app.ready / blank.fcp, goal: 2 },
+    { label: 'timeline painted / blank FCP', value: app.ready / blank.fcp, goal: 2 },
   ];
   console.log('Ratios:');
   for (const { label, value, goal } of goals) {
@@ -177,8 +200,9 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
       `  ${label}: ${ratio(value)} (goal ≤ ${goal}x: ${value <= goal ? 'met' : 'missed'})`,
     );
   }
-  console.log(`  app FCP / skeleton FCP: ${ratio(app.fcp / paper.fcp)}`);
-  console.log(`  timeline visible / skeleton first tab visible: ${ratio(app.ready / paper.ready)}`);
+  console.log(`  timeline / skeleton's first tab: ${ratio(app.ready / paper.ready)}`);
+  console.log(`  skeleton's first tab / blank FCP: ${ratio(paper.ready / blank.fcp)}`);
+  console.log(`  timeline on a repeat visit / blank FCP: ${ratio(repeat.ready / blank.fcp)}`);
 }
 
 function median(values: number[]): number {
