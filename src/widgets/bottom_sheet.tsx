@@ -45,13 +45,7 @@ export function BottomSheet({ visible, onDismiss, label, children }: Props) {
 
   return (
     // The backdrop fades in where it stands; only the sheet slides up.
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-      aria-label={label}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
