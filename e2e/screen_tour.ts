@@ -84,7 +84,7 @@ export async function tourEveryScreen(
   await at('Pièce');
 
   await button(page, 'Exporter la fiche').click();
-  await settled(button(page, 'Copier la fiche complète'));
+  await sheetOpen(page, button(page, 'Copier la fiche complète'));
   await at('Export de la fiche');
   await closeSheet(page);
 
@@ -161,7 +161,7 @@ export async function tourEveryScreen(
   await back(page);
 
   await button(page, 'Réglages').click();
-  await settled(page.getByRole('button', { name: 'Très grande' }));
+  await sheetOpen(page, page.getByRole('button', { name: 'Très grande' }));
   await at('Réglages');
   await closeSheet(page);
 }
@@ -186,11 +186,13 @@ async function shown(target: Locator) {
   await target.waitFor({ state: 'visible' });
 }
 
-// Waits until the target has stopped moving in view, as a sheet does at the end of its slide.
-async function settled(target: Locator) {
+// Waits until the sheet has stopped moving, the target in it in view, and has become the page's
+// dialog (the web toolkit gives it that role only once it has faded in).
+async function sheetOpen(page: Page, target: Locator) {
   await target.click({ trial: true });
+  await page.locator('[aria-modal=true][role=dialog]').waitFor();
   // Off the sheet, so that no row shows the pointer's hover.
-  await target.page().mouse.move(0, 0);
+  await page.mouse.move(0, 0);
 }
 
 async function tab(page: Page, label: string, content: Locator) {
