@@ -99,7 +99,7 @@ it('walks through an exhibition to a piece of its route', async () => {
 });
 
 describe('settings sheet', () => {
-  const sheet = (page: Page) => page.locator('div[aria-label="Réglages"]:not([role])');
+  const sheet = (page: Page) => page.getByRole('dialog', { name: 'Réglages' });
 
   async function openSheet(page: Page) {
     await page.getByRole('button', { name: 'Réglages' }).click();
@@ -122,8 +122,18 @@ describe('settings sheet', () => {
     return labels.filter((_, i) => filled[i]);
   }
 
+  // The sheet's own surface: the first box around its title that paints a background.
   const background = (page: Page) =>
-    sheet(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+    sheet(page)
+      .getByText('Réglages', { exact: true })
+      .first()
+      .evaluate((title) => {
+        let box: Element | null = title;
+        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          box = box.parentElement;
+        }
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
   const fontSize = (page: Page, text: string) =>
     page
       .getByText(text, { exact: true })

@@ -148,7 +148,7 @@ it('opens the viewer, not the piece, when a card’s thumbnail is tapped', async
   const { page } = app;
   await page.getByRole('tab', { name: 'Pièces' }).click();
   const card = page.getByRole('button', { name: 'Robe Junon', exact: true });
-  await card.getByLabel('Robe Junon', { exact: true }).click();
+  await page.getByRole('button', { name: 'Voir en grand : Robe Junon', exact: true }).click();
   await page.getByRole('button', { name: 'Taille d’origine' }).waitFor();
   expect(await page.getByText('Créée 1949 · Le New Look').count()).toBe(0);
   await page.getByRole('button', { name: 'Retour' }).last().click();

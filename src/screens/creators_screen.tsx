@@ -81,7 +81,14 @@ function _CreatorAvatar({ creator, onOpenPhoto }: AvatarProps) {
 type InitialsProps = { creator: Creator };
 
 function _Initials({ creator }: InitialsProps) {
-  return <Avatar.Text size={avatarSize} label={_initiales(creator.nom)} style={styles.avatar} />;
+  return (
+    <Avatar.Text
+      size={avatarSize}
+      label={_initiales(creator.nom)}
+      style={styles.avatar}
+      aria-hidden
+    />
+  );
 }
 
 const avatarSize = 48;

@@ -60,7 +60,9 @@ type AvatarProps = { house: House; onOpenPhoto: () => void };
 
 /** The house's photo in a circle, opening the viewer; its first letter without a photo. */
 function _HouseAvatar({ house, onOpenPhoto }: AvatarProps) {
-  const letter = <Avatar.Text size={avatarSize} label={_lettre(house.nom)} style={styles.avatar} />;
+  const letter = (
+    <Avatar.Text size={avatarSize} label={_lettre(house.nom)} style={styles.avatar} aria-hidden />
+  );
   if (!house.image) return letter;
   return (
     <Pressable

@@ -74,7 +74,7 @@ function TermRow({ term, onPress }: TermRowProps) {
       accessibilityLabel={term.terme}
       style={styles.row}
       left={({ style }) => (
-        <Avatar.Text label={initialeDuTerme(term.terme)} size={40} style={style} />
+        <Avatar.Text label={initialeDuTerme(term.terme)} size={40} style={style} aria-hidden />
       )}
       right={(props) => <List.Icon {...props} icon="chevron-right" />}
     />

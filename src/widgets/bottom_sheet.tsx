@@ -45,7 +45,13 @@ export function BottomSheet({ visible, onDismiss, label, children }: Props) {
 
   return (
     // The backdrop fades in where it stands; only the sheet slides up.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
@@ -57,7 +63,6 @@ export function BottomSheet({ visible, onDismiss, label, children }: Props) {
           <Animated.View
             entering={SlideInDown.duration(250)}
             accessibilityViewIsModal
-            accessibilityLabel={label}
             style={[
               styles.sheet,
               {

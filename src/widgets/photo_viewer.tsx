@@ -49,7 +49,9 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
     <View style={styles.page}>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
           color={ink}
           onPress={navigation.goBack}
           accessibilityLabel="Retour"
@@ -58,7 +60,7 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
         {title === '' ? (
           <View style={styles.spacer} />
         ) : (
-          <Appbar.Content title={title} color={ink} />
+          <Appbar.Content title={title} color={ink} style={styles.titleAfterBack} />
         )}
         <Tooltip title="Taille d’origine">
           <Appbar.Action
@@ -105,8 +107,8 @@ export function ZoomableThumb({ path, width, height, radius, title }: ThumbProps
   return (
     <Pressable
       onPress={() => openPhotoViewer(navigation, path, title)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={title}
+      accessibilityRole="button"
+      accessibilityLabel={viewLabel(title)}
     >
       <CoverPicture
         path={path}
@@ -251,6 +253,8 @@ const styles = StyleSheet.create({
   // Above the body, so that a zoomed picture passes under the bar.
   bar: { backgroundColor: 'black', zIndex: 1 },
   spacer: { flex: 1 },
+  // The gap Paper leaves between its back action and the title.
+  titleAfterBack: { marginLeft: 12 },
   body: { flex: 1 },
   gestureArea: { flex: 1 },
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -13,42 +13,48 @@ type Props = {
   onPress: () => void;
 };
 
-/** A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. */
+/**
+ * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
+ * sits beside the row, not inside it, so that the two controls are never nested.
+ */
 export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props) {
   return (
     <Card mode="contained" style={styles.card}>
-      <List.Item
-        title={() => <Text variant="bodyLarge">{title}</Text>}
-        description={
-          subtitle === undefined
-            ? undefined
-            : ({ color }) => (
-                <Text variant="bodyMedium" style={{ color }}>
-                  {subtitle}
-                </Text>
-              )
-        }
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        left={() => (
-          <View style={styles.thumb}>
-            <ZoomableThumb
-              path={piece.imageAsset}
-              width={56}
-              height={56}
-              radius={8}
-              title={piece.nom}
-            />
-          </View>
-        )}
-        right={(props) => <List.Icon {...props} icon="chevron-right" />}
-      />
+      <View style={styles.row}>
+        <View style={styles.thumb}>
+          <ZoomableThumb
+            path={piece.imageAsset}
+            width={56}
+            height={56}
+            radius={8}
+            title={piece.nom}
+          />
+        </View>
+        <List.Item
+          style={styles.item}
+          title={() => <Text variant="bodyLarge">{title}</Text>}
+          description={
+            subtitle === undefined
+              ? undefined
+              : ({ color }) => (
+                  <Text variant="bodyMedium" style={{ color }}>
+                    {subtitle}
+                  </Text>
+                )
+          }
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          right={(props) => <List.Icon {...props} icon="chevron-right" />}
+        />
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 4, overflow: 'hidden' },
-  thumb: { justifyContent: 'center', marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  thumb: { paddingLeft: 16 },
+  item: { flex: 1 },
 });

@@ -50,7 +50,7 @@ describe('the movements list', () => {
     const cards = buttonsLabelled(['Punk', 'Grunge']);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Punk', 'Grunge']);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Punk' }));
+    fireEvent.press(screen.getByLabelText('Voir en grand : Punk'));
     expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
       path: 'assets/images/photos/punk.jpg',
       title: 'Punk',
@@ -60,7 +60,7 @@ describe('the movements list', () => {
       catalogue: shown,
       courant: shown.courants[1],
     });
-    expect(screen.queryByRole('imagebutton', { name: 'Grunge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voir en grand : Grunge' })).toBeNull();
   });
 
   it('cuts a long description after two lines', () => {

@@ -95,7 +95,7 @@ describe('avatars', () => {
     await show([{ nom: 'Jeanne Valmont', image: packaged }]);
     fireEvent(photoOf('Jeanne Valmont')!, 'error');
     expect(photoOf('Jeanne Valmont')).toBeUndefined();
-    expect(screen.getByText('JV')).toBeTruthy();
+    expect(screen.getByText('JV', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir en grand : Jeanne Valmont'));
     expect(mockPush).toHaveBeenCalledWith('PhotoViewer', {
       path: packaged,
@@ -105,14 +105,14 @@ describe('avatars', () => {
 
   it('shows the initials of a photo that is not packaged, and still opens the viewer', async () => {
     await show([{ nom: '«Mado» Serre', image: missing }]);
-    expect(screen.getByText('MS')).toBeTruthy();
+    expect(screen.getByText('MS', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir en grand : «Mado» Serre'));
     expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: '«Mado» Serre' });
   });
 
   it('gives a creator without photo the initials and no photo action', async () => {
     await show([{ nom: 'Jeanne de Valmont' }]);
-    expect(screen.getByText('JD')).toBeTruthy();
+    expect(screen.getByText('JD', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
   });
 });

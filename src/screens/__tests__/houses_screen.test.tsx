@@ -75,15 +75,15 @@ it('badges each status with its label and colour, unknown ones as relaunched', a
 
 it('draws the upper-cased first letter, or "?", for houses without photo', async () => {
   await show([{ nom: 'maison Nord' }, { nom: '' }]);
-  expect(screen.getByText('M')).toBeTruthy();
-  expect(screen.getByText('?')).toBeTruthy();
+  expect(screen.getByText('M', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
 });
 
 it('opens the viewer from a photo avatar, the letter standing in when it is not packaged', async () => {
   const path = 'assets/images/photos/absente.jpg';
   await show([{ nom: 'Lys', image: path }]);
-  expect(screen.getByText('L')).toBeTruthy();
+  expect(screen.getByText('L', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Voir en grand : Lys'));
   expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path, title: 'Lys' });
 });

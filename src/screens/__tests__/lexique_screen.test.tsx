@@ -39,7 +39,7 @@ beforeEach(() => mockPush.mockReset());
 it('lists every term alphabetically, case ignored, É after Z', async () => {
   await open();
   expect(rows()).toEqual(['Retour', 'Rechercher', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
-  expect(screen.getByText('Z')).toBeTruthy();
+  expect(screen.getByText('Z', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Manche évasée bordée de fourrure.').props.numberOfLines).toBe(2);
 });
 
@@ -78,7 +78,7 @@ it('says so when the catalogue has no glossary', async () => {
 it('shows "?" for an empty term and opens the tapped term', async () => {
   const cat = catalogue([{ terme: '', definition: 'Sans nom' }, { terme: 'Biais' }]);
   await open(cat);
-  expect(screen.getByText('?')).toBeTruthy();
+  expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Biais' }));
   expect(mockPush).toHaveBeenCalledWith('LexiqueTerm', { catalogue: cat, term: cat.lexique[1] });
 });

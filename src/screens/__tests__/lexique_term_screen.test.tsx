@@ -49,7 +49,13 @@ it('shows the term twice, its definition and the pieces that resolve', async () 
   expect(screen.getByText('Pièces du catalogue')).toBeTruthy();
   expect(screen.getByText('robe')).toBeTruthy();
   expect(screen.getByText('tailleur')).toBeTruthy();
-  expect(buttons()).toEqual(['Retour', 'Petite robe noire', 'Tailleur Bar']);
+  expect(buttons()).toEqual([
+    'Retour',
+    'Voir en grand : Petite robe noire',
+    'Petite robe noire',
+    'Voir en grand : Tailleur Bar',
+    'Tailleur Bar',
+  ]);
 });
 
 it('has no pieces heading when no identifier names a piece', async () => {

@@ -115,8 +115,8 @@ it('shows every block of a full piece, in order', async () => {
     '• Dior et moi, 1956.',
     '• Pochna, 1994.',
   ]);
-  expect(screen.getByRole('button', { name: 'Voir en grand : Robe Junon' })).toBeTruthy();
-  expect(screen.getAllByRole('imagebutton', { name: 'Robe Junon' })).toHaveLength(2);
+  // The main picture, then the two views of the gallery.
+  expect(screen.getAllByRole('button', { name: 'Voir en grand : Robe Junon' })).toHaveLength(3);
 });
 
 it('leaves out the optional blocks of a bare piece', async () => {
@@ -163,7 +163,7 @@ it('opens the house, the creators, the inspiring pieces and the photo viewer', a
   fireEvent.press(screen.getByRole('button', { name: 'Dior' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Christian Dior' })[1]);
   fireEvent.press(screen.getByRole('button', { name: 'Tailleur Bar' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Robe Junon' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Voir en grand : Robe Junon' })[0]);
   expect(mockPush.mock.calls).toEqual([
     ['House', { catalogue, house: catalogue.maison('dior') }],
     ['Creator', { catalogue, creator: catalogue.createur('c-dior') }],

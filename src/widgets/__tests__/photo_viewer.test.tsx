@@ -60,7 +60,7 @@ describe('ZoomableThumb', () => {
     ['a missing picture', missing],
   ])('opens the viewer on %s', async (_case, path) => {
     await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Bar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Bar' }));
     expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path, title: 'Bar' });
   });
 
@@ -71,7 +71,7 @@ describe('ZoomableThumb', () => {
     await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
     if (fails) fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
-    const thumb = screen.getByRole('imagebutton', { name: 'Bar' });
+    const thumb = screen.getByRole('button', { name: 'Voir en grand : Bar' });
     const [placeholder] = thumb.findAll((node) => node !== thumb && String(node.type) === 'View');
     expect(placeholder).toHaveStyle({ width: 88, height: 110, borderRadius: 12 });
     expect(within(placeholder).UNSAFE_getByProps({ name: 'hanger' })).toBeTruthy();
