@@ -247,6 +247,7 @@ function _ResultTile({ icon, title, subtitle, onPress, fonts }: ResultTileProps)
   return (
     <List.Item
       title={title}
+      titleNumberOfLines={2}
       description={subtitle}
       {...fonts}
       onPress={onPress}
