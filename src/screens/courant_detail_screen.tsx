@@ -8,9 +8,10 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
+import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
 import { imageSource } from '../widgets/image_assets';
-import { openPhotoViewer, viewLabel, ZoomableThumb } from '../widgets/photo_viewer';
+import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; courant: Courant };
@@ -39,25 +40,7 @@ export function CourantDetailScreen({ catalogue, courant }: Props) {
             Photo : Wikimedia Commons
           </Text>
         )}
-        {courant.galerie.length > 0 && (
-          <>
-            <Text variant="titleSmall" style={styles.galleryTitle}>
-              Autres vues
-            </Text>
-            <ScrollView horizontal contentContainerStyle={styles.gallery}>
-              {courant.galerie.map((path, index) => (
-                <ZoomableThumb
-                  key={index}
-                  path={path}
-                  width={88}
-                  height={110}
-                  radius={12}
-                  title={courant.nom}
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
+        {courant.galerie.length > 0 && <GalleryStrip paths={courant.galerie} title={courant.nom} />}
         <Text variant="headlineSmall" style={styles.name}>
           {courant.nom}
         </Text>
@@ -188,8 +171,6 @@ const styles = StyleSheet.create({
   },
   badgeShade: { ...StyleSheet.absoluteFill, opacity: 0.55 },
   credit: { textAlign: 'center', marginTop: 8 },
-  galleryTitle: { fontWeight: '700', marginTop: 16, marginBottom: 8 },
-  gallery: { gap: 8 },
   name: { marginTop: 16 },
   description: { marginTop: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 6 },

@@ -12,8 +12,9 @@ import { type AppNavigation, useAppNavigation } from '../navigation';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
 import { BottomSheet } from '../widgets/bottom_sheet';
 import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
+import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
-import { CoverPicture, openPhotoViewer, viewLabel, ZoomableThumb } from '../widgets/photo_viewer';
+import { CoverPicture, openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; piece: Piece };
@@ -65,7 +66,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
             {piece.imageCredit === '' ? 'Photo : Wikimedia Commons' : piece.imageCredit}
           </Text>
         )}
-        {piece.galerie.length > 0 && <Gallery piece={piece} />}
+        {piece.galerie.length > 0 && <GalleryStrip paths={piece.galerie} title={piece.nom} />}
         <View style={styles.nameRow}>
           <Text variant="headlineSmall" style={styles.name}>
             {piece.nom}
@@ -279,30 +280,6 @@ function MainPicture({ piece, onPress }: MainPictureProps) {
   );
 }
 
-function Gallery({ piece }: { piece: Piece }) {
-  return (
-    <View style={styles.block}>
-      <Text variant="titleSmall" style={styles.galleryTitle}>
-        Autres vues
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.galleryStrip}>
-          {piece.galerie.map((path, i) => (
-            <ZoomableThumb
-              key={i}
-              path={path}
-              width={88}
-              height={110}
-              radius={12}
-              title={piece.nom}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
 type InfoChipProps = { icon: string; label: string; value: string };
 
 function _InfoChip({ icon, label, value }: InfoChipProps) {
@@ -378,8 +355,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
   credit: { textAlign: 'center', marginBottom: 12 },
-  galleryTitle: { fontWeight: '700', marginBottom: 8 },
-  galleryStrip: { flexDirection: 'row', gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
   name: { flex: 1 },
   year: { marginLeft: 12 },
