@@ -33,7 +33,10 @@ function cacheNames(page: Page): Promise<string[]> {
 
 async function goOffline(app: App): Promise<Request[]> {
   const failed: Request[] = [];
-  app.page.on('requestfailed', (request) => failed.push(request));
+  // A request the reload cancels (the previous page's pictures still loading) is no failure.
+  app.page.on('requestfailed', (request) => {
+    if (!request.failure()?.errorText.includes('ERR_ABORTED')) failed.push(request);
+  });
   await app.context.setOffline(true);
   const response = await app.page.reload();
   expect(response?.fromServiceWorker()).toBe(true);
