@@ -4,13 +4,13 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { AppSettings } from './services/app_settings';
 import { buildTheme, navigationTheme } from './theme';
+import { GestureRoot } from './widgets/gesture_root';
 
 /** The root: restores the settings, then runs the app with their theme and text size. */
 export function OrlantheApp() {
@@ -27,11 +27,11 @@ export function OrlantheApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {settings ? <RunningApp settings={settings} /> : <WaitingApp />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -82,3 +82,24 @@ export function viewTransform(transform: ZoomTransform, body: Size) {
     { scale: transform.scale },
   ];
 }
+
+/**
+ * The transform after the pointers on the area moved from `before` to `after` (the same pointers
+ * in the same order): one pointer drags; two pinch about their midpoint, which also pans.
+ */
+export function followPointers(
+  start: ZoomTransform,
+  before: Point[],
+  after: Point[],
+  body: Size,
+): ZoomTransform {
+  'worklet';
+  if (before.length === 1) {
+    return panBy(start, after[0].x - before[0].x, after[0].y - before[0].y, body);
+  }
+  const [a, b] = before;
+  const [c, d] = after;
+  const spread = Math.hypot(d.x - c.x, d.y - c.y) / Math.hypot(b.x - a.x, b.y - a.y);
+  const midpoint = (p: Point, q: Point) => ({ x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 });
+  return zoomAbout(start, midpoint(a, b), midpoint(c, d), spread, body);
+}

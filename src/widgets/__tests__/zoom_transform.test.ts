@@ -1,5 +1,6 @@
 import {
   clampPan,
+  followPointers,
   identity,
   panBy,
   viewTransform,
@@ -56,6 +57,40 @@ describe('zoomAbout', () => {
     const zoomed = zoomAbout(start, focal, focal, 1.5, body);
     expect(zoomed.scale).toBe(3);
     expect(contentAt(zoomed, focal)).toEqual(before);
+  });
+});
+
+describe('followPointers', () => {
+  it('drags with one pointer, within the margin', () => {
+    const moved = followPointers(identity, [{ x: 10, y: 10 }], [{ x: 40, y: 500 }], body);
+    expect(moved).toEqual({ scale: 1, x: 30, y: 120 });
+  });
+
+  it('zooms two pointers apart about their midpoint', () => {
+    const before = [
+      { x: 150, y: 300 },
+      { x: 250, y: 300 },
+    ];
+    const after = [
+      { x: 100, y: 300 },
+      { x: 300, y: 300 },
+    ];
+    const zoomed = followPointers(identity, before, after, body);
+    expect(zoomed).toEqual({ scale: 2, x: -200, y: -300 });
+    expect(contentAt(zoomed, { x: 200, y: 300 })).toEqual({ x: 200, y: 300 });
+  });
+
+  it('pans with two pointers moving together at the same spread', () => {
+    const start = { scale: 2, x: -200, y: -300 };
+    const before = [
+      { x: 100, y: 100 },
+      { x: 200, y: 200 },
+    ];
+    const after = [
+      { x: 130, y: 90 },
+      { x: 230, y: 190 },
+    ];
+    expect(followPointers(start, before, after, body)).toEqual({ scale: 2, x: -170, y: -310 });
   });
 });
 
