@@ -7,6 +7,7 @@ import { ActivityIndicator, BottomNavigation, Button, Icon, Text } from 'react-n
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { AppSettings } from '../services/app_settings';
 import { FashionRepository } from '../services/fashion_repository';
+import { removeFirstScreenCover } from '../services/first_screen_cover';
 import { recordIcons } from '../widgets/icons';
 import { CreatorsScreen } from './creators_screen';
 import { ErasScreen } from './eras_screen';
@@ -71,6 +72,10 @@ export function HomeScreen({ settings }: Props) {
       mounted.current = false;
     };
   }, [load]);
+
+  useEffect(() => {
+    if (catalogue || error !== undefined) removeFirstScreenCover();
+  }, [catalogue, error]);
 
   if (error !== undefined) return <ErrorView error={error} onRetry={load} />;
   if (!catalogue) return <WaitingView />;
