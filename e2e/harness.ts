@@ -26,11 +26,13 @@ type Options = {
   folder?: string;
   /** 'block' keeps the service worker out, so that routed requests always reach the routes. */
   serviceWorkers?: 'allow' | 'block';
+  /** Keeps the app's JavaScript out: the page shows only what its own HTML draws. */
+  withoutBundle?: boolean;
   /** Called with the page before it opens the app, to listen to it from its first script on. */
   onPage?: (page: Page) => void;
 };
 
-/** Opens the web build of the app in headless Chromium and waits for its first screen. */
+/** Opens the web build of the app in headless Chromium and waits until the app takes over. */
 export async function openApp(options: Options = {}): Promise<App> {
   const server = await serveFolder(options.folder ?? distFolder);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -53,9 +55,11 @@ export async function openApp(options: Options = {}): Promise<App> {
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
   }
+  if (options.withoutBundle) await context.route('**/_expo/static/js/**', (route) => route.abort());
   const page = await context.newPage();
   options.onPage?.(page);
   await page.goto(baseUrl);
+  if (!options.withoutBundle) await untilAppTakesOver(page);
   return {
     page,
     context,
@@ -65,6 +69,14 @@ export async function openApp(options: Options = {}): Promise<App> {
       await new Promise((done) => server.close(done));
     },
   };
+}
+
+/**
+ * Waits until the app has drawn its first screen (or its error view) and removed the copy of it
+ * the page shows while the app starts.
+ */
+export async function untilAppTakesOver(page: Page): Promise<void> {
+  await page.waitForFunction("document.getElementById('first-screen-cover') === null");
 }
 
 function launchBrowser(): Promise<Browser> {

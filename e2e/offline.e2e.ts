@@ -6,7 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { decodeCatalog } from '../src/models/decode_catalog';
 import { compareNoms } from '../src/models/fashion_catalog';
 import { piecesParDecennie } from '../src/models/pieces_by_decade';
-import { type App, distFolder, openApp } from './harness';
+import { type App, distFolder, openApp, untilAppTakesOver } from './harness';
 
 const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
 const piece = piecesParDecennie(catalogue)[0].pieces[0];
@@ -40,6 +40,7 @@ async function goOffline(app: App): Promise<Request[]> {
   await app.context.setOffline(true);
   const response = await app.page.reload();
   expect(response?.fromServiceWorker()).toBe(true);
+  await untilAppTakesOver(app.page);
   await app.page.getByText(catalogue.epoques[0].nom, { exact: true }).waitFor();
   return failed;
 }

@@ -1,5 +1,6 @@
 // Exports the web build to dist/ (or the folder given) and makes it an installable offline app:
-// the manifest and its icons, and a service worker that precaches every file of this build.
+// the manifest and its icons, the first screen painted into the page, and a service worker that
+// precaches every file of this build.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -12,6 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { prerenderHome } from './prerender_home.mjs';
 import { subsetIconFont } from './subset_icons.mjs';
 
 const out = process.argv[2] ?? 'dist';
@@ -56,6 +58,13 @@ const manifest = {
   ],
 };
 writeFileSync(join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+
+const skipped = await prerenderHome(out);
+process.stdout.write(
+  skipped === undefined
+    ? 'First screen painted into the page\n'
+    : `First screen not painted into the page (${skipped}): the page opens on its waiting screen\n`,
+);
 
 const files = listFiles(out)
   .filter((file) => file !== 'sw.js' && !file.endsWith('.map'))

@@ -160,7 +160,8 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
 
 function untilReady(page: Page) {
   return page.waitForFunction(
-    'perfProbe.readyAt !== undefined && perfProbe.timings().fcp !== undefined',
+    `perfProbe.readyAt !== undefined && perfProbe.timings().fcp !== undefined &&
+      document.getElementById('first-screen-cover') === null`,
     undefined,
     { timeout: 60000 },
   );
@@ -203,6 +204,12 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
   console.log(`  timeline / skeleton's first tab: ${ratio(app.ready / paper.ready)}`);
   console.log(`  skeleton's first tab / blank FCP: ${ratio(paper.ready / blank.fcp)}`);
   console.log(`  timeline on a repeat visit / blank FCP: ${ratio(repeat.ready / blank.fcp)}`);
+  const live = median(
+    appLoads.flatMap((load) => load.steps['app draws its own first screen'] ?? []),
+  );
+  if (!Number.isNaN(live)) {
+    console.log(`  app's own timeline (the copy removed) / blank FCP: ${ratio(live / blank.fcp)}`);
+  }
 }
 
 function median(values: number[]): number {

@@ -3,7 +3,7 @@
 // whose text is `text` are marked as they are added, and `perfProbe.readyAt` is the time one of
 // them is first painted on screen. `perfProbe.timings()` reads the paint and the load milestones.
 window.startPerfProbe = function (text) {
-  const probe = { readyAt: undefined, timings };
+  const probe = { readyAt: undefined, liveAt: undefined, timings };
   window.perfProbe = probe;
 
   // An element marked before its first paint gets an element-timing entry when painted on screen,
@@ -42,11 +42,18 @@ window.startPerfProbe = function (text) {
     if (window.__BUNDLE_START_TIME__) {
       steps['bundle starts running'] = window.__BUNDLE_START_TIME__ - performance.timeOrigin;
     }
+    if (probe.liveAt !== undefined) steps['app draws its own first screen'] = probe.liveAt;
     return { fcp: paint ? paint.startTime : undefined, ready: probe.readyAt, steps };
   }
 
   new MutationObserver((records) => {
-    for (const record of records) record.addedNodes.forEach(mark);
+    for (const record of records) {
+      record.addedNodes.forEach(mark);
+      // The page's copy of the first screen goes once the app has drawn its own.
+      record.removedNodes.forEach((node) => {
+        if (node.id === 'first-screen-cover') probe.liveAt = performance.now();
+      });
+    }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { type App, openApp, untilAppTakesOver } from './harness';
+
+const catalogue = JSON.parse(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+const firstEra: string = catalogue.epoques[0].nom;
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const cover = (page: Page) => page.locator('#first-screen-cover');
+
+type Case = {
+  stored: Record<string, string>;
+  device: 'light' | 'dark';
+  shown: 'light' | 'dark' | undefined;
+};
+
+const cases: Case[] = [
+  { stored: {}, device: 'light', shown: 'light' },
+  { stored: {}, device: 'dark', shown: 'dark' },
+  { stored: { 'settings.themeMode': 'dark' }, device: 'light', shown: 'dark' },
+  {
+    stored: { 'settings.themeMode': 'light', 'settings.textScale': '1' },
+    device: 'dark',
+    shown: 'light',
+  },
+  { stored: { 'settings.textScale': '1.2' }, device: 'light', shown: undefined },
+];
+
+it.each(cases)(
+  'before any script runs, shows the timeline in the stored theme: $stored on a $device device',
+  async ({ stored, device, shown }) => {
+    app = await openApp({ storage: stored, colorScheme: device, withoutBundle: true });
+    const { page } = app;
+    if (shown === undefined) {
+      await page.getByRole('progressbar', { name: 'Chargement' }).waitFor();
+      expect(await cover(page).count()).toBe(0);
+      return;
+    }
+    await cover(page).getByText(firstEra, { exact: true }).waitFor();
+    await cover(page).getByText('Recherche', { exact: true }).first().waitFor();
+    const [red] = await cover(page)
+      .getByText('Orlanthe', { exact: true })
+      .evaluate((title) => getComputedStyle(title).color.match(/\d+/g)!.map(Number));
+    expect(red > 128 ? 'dark' : 'light').toBe(shown);
+    // A picture of what is to come: nothing in it can be reached or pressed.
+    expect(await page.getByRole('button').count()).toBe(0);
+  },
+);
+
+it('lines up with the live screen that replaces it, on a window narrower than the copy', async () => {
+  app = await openApp({ withoutBundle: true });
+  const { page, context } = app;
+  await page.setViewportSize({ width: 360, height: 740 });
+  const boxes = () =>
+    Promise.all(
+      [firstEra, 'Plus'].map((text) => page.getByText(text, { exact: true }).first().boundingBox()),
+    );
+  await cover(page).getByText(firstEra, { exact: true }).waitFor();
+  const copied = await boxes();
+
+  await context.unroute('**/_expo/static/js/**');
+  await page.reload();
+  await untilAppTakesOver(page);
+  await page.getByRole('tab', { name: 'Plus' }).waitFor();
+  expect(await boxes()).toEqual(copied);
+});

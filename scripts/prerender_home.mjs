@@ -1,0 +1,96 @@
+// Paints the first screen into the web build's page, so that the timeline shows while the bundle
+// is still loading and running. The built app is opened in headless Chromium, once per theme;
+// what it draws once its tabs are up is copied, with its style rules, into a template of
+// index.html. A small script in the page (first_screen.js) picks the template that matches the
+// stored settings and lays it over the page until the app takes over.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { serveFolder } = require('./serve_web.js');
+
+// A tall phone: the copied page is fluid, as the app's own layout is, and keeps what a window
+// this tall shows.
+const viewport = { width: 412, height: 1280 };
+
+/**
+ * Writes the two copies of the first screen into `out`/index.html. Returns why it did not: no
+ * browser to paint them, or a catalogue the app cannot open (its error view is no first screen
+ * to show ahead).
+ */
+export async function prerenderHome(out) {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) return `no browser at ${executablePath}`;
+  const server = await serveFolder(out);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const light = await paintFirstScreen(browser, url, 'light');
+    if (light === undefined) return 'the app shows its error view';
+    const dark = await paintFirstScreen(browser, url, 'dark');
+    const page = join(out, 'index.html');
+    const templates =
+      `<template id="first-screen-light">${light}</template>` +
+      `<template id="first-screen-dark">${dark}</template>` +
+      `<script>${readFileSync(new URL('./first_screen.js', import.meta.url), 'utf8')}</script>`;
+    const html = readFileSync(page, 'utf8');
+    if (!html.includes('<div id="root">')) throw new Error(`${page}: no root element`);
+    writeFileSync(page, html.replace('<div id="root">', `${templates}<div id="root">`));
+    return undefined;
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+async function paintFirstScreen(browser, url, colorScheme) {
+  const context = await browser.newContext({ viewport, colorScheme, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const tabs = page.getByRole('tablist');
+    await tabs.or(page.getByRole('button', { name: 'Réessayer' })).waitFor();
+    if (!(await tabs.isVisible())) return undefined;
+    await page.evaluate('document.fonts.ready');
+    return await page.evaluate(copyScreen);
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: the part of the app's tree that shows in the window, as plain boxes (no
+// identifiers, roles or focus stops to clash with the live tree), and the style rules it uses.
+function copyScreen() {
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  const originals = root.querySelectorAll('*');
+  const copies = copy.querySelectorAll('*');
+  const unseen = [];
+  originals.forEach((element, index) => {
+    const copied = copies[index];
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    // The tabs not shown are stacked under the shown one.
+    const covered = Number(style.zIndex) < 0;
+    const offScreen = box.height > 0 && (box.top >= innerHeight || box.bottom <= 0);
+    if (style.display === 'none' || covered || offScreen) unseen.push(copied);
+    for (const { name } of [...copied.attributes]) {
+      if (name !== 'class' && name !== 'style' && name !== 'src') copied.removeAttribute(name);
+    }
+  });
+  for (const element of unseen) element.remove();
+  const classes = new Set([...copy.querySelectorAll('[class]')].flatMap((e) => [...e.classList]));
+  const used = (rule) =>
+    !(rule instanceof CSSStyleRule) ||
+    rule.selectorText.split(/[\s,>+~]+/).some((part) => {
+      const name = /^\.([\w-]+)/.exec(part);
+      return name !== null && classes.has(name[1]);
+    });
+  const rules = [...document.styleSheets]
+    .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
+    .flatMap((sheet) => [...sheet.cssRules].filter(used).map((rule) => rule.cssText));
+  return `<style>${rules.join('\n')}</style>${copy.innerHTML}`;
+}
