@@ -173,7 +173,50 @@ describe('settings sheet', () => {
     expect(luminance(await background(page))).toBeLessThan(0.2);
     expect(await fontSize(page, 'Taille du texte')).toBeCloseTo(before * 1.2, 1);
   });
+
+  it('closes when dragged down past 80, and slides back after a shorter drag', async () => {
+    const page = await openPlus();
+    await openSheet(page);
+    const title = sheet(page).getByText('Réglages', { exact: true }).first();
+    const top = async () => (await title.boundingBox())!.y;
+    const rest = await steady(top);
+
+    // Drags the sheet by its title, and tells how far it followed before the release.
+    const drag = async (distance: number) => {
+      const box = (await title.boundingBox())!;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, box.y + box.height / 2 + distance, { steps: 10 });
+      const followed = (await settled(top, (y) => y > rest + distance / 2)) - rest;
+      await page.mouse.up();
+      return followed;
+    };
+
+    expect(await drag(50)).toBeGreaterThan(25);
+    expect(await steady(top)).toBe(rest);
+    expect(await sheet(page).count()).toBe(1);
+
+    expect(await drag(150)).toBeGreaterThan(75);
+    const sheetsLeft = await settled(
+      () => sheet(page).count(),
+      (count) => count === 0,
+    );
+    expect(sheetsLeft).toBe(0);
+    expect(await page.getByText('Le catalogue').isVisible()).toBe(true);
+  });
 });
+
+// Reads until two readings a moment apart agree: the value once it has stopped moving.
+async function steady<T>(read: () => Promise<T>): Promise<T> {
+  let last = await read();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const value = await read();
+    if (value === last) return value;
+    last = value;
+  }
+}
 
 // Reads again until the value passes the check (the app redraws on its own time), 5 s at most.
 async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {

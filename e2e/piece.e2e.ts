@@ -55,6 +55,11 @@ async function pictureTransform(page: Page): Promise<string> {
   });
 }
 
+// The six numbers of a computed "matrix(a, b, c, d, e, f)".
+function matrixOf(transform: string): number[] {
+  return (transform.match(/-?[\d.e-]+/g) ?? []).map(Number);
+}
+
 // Waits, up to a few seconds, for a condition on the page to hold.
 async function until(what: string, condition: () => Promise<boolean>) {
   for (let attempt = 0; attempt < 50; attempt++) {
@@ -141,6 +146,40 @@ it('opens the photo viewer from the main picture; it zooms, pans, resets and clo
   await page.getByRole('button', { name: 'Retour' }).last().click();
   await page.getByText('Créée 1949 · Le New Look').waitFor();
   await until('viewer closed', async () => (await picture.count()) === 0);
+});
+
+it('zooms the viewer with a two-finger pinch and resets it with a double tap', async () => {
+  const page = await openJunon();
+  await page.getByRole('button', { name: 'Voir en grand : Robe Junon' }).click();
+  const picture = page.getByRole('img', { name: 'Robe Junon' });
+  await picture.waitFor();
+  const fitted = await pictureTransform(page);
+  const box = (await picture.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { id: 0, x: centre.x - spread, y: centre.y },
+    { id: 1, x: centre.x + spread, y: centre.y },
+  ];
+
+  // The fingers go from 80 to 240 apart about the middle of the picture, which stays in place.
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let spread = 50; spread <= 120; spread += 10) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(spread),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const [scale, , , , x] = matrixOf(await pictureTransform(page));
+  expect(scale).toBeCloseTo(3, 3);
+  expect(x).toBeCloseTo(0, 3);
+
+  for (const type of ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const) {
+    const touchPoints = type === 'touchStart' ? [{ id: 0, ...centre }] : [];
+    await touch.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+  await until('reset by a double tap', async () => (await pictureTransform(page)) === fitted);
 });
 
 it('opens the viewer, not the piece, when a card’s thumbnail is tapped', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, useWindowDimensions, type View } from 'react-native';
 
 // The props are the native file's own: importers are type-checked against that file.
 import type { SheetMotionProps } from './sheet_motion';
@@ -18,8 +18,17 @@ const settleDuration = 300;
 export function SheetMotion({ onDismiss, style, ...props }: SheetMotionProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
+  const sheet = useRef<View>(null);
 
   useEffect(() => slideTo(offset, slideDuration), [offset]);
+
+  // A drag on its texts would select them, and a selection takes the gesture from the sheet; a
+  // finger moves the sheet, not the page.
+  useEffect(() => {
+    const node = sheet.current as unknown as HTMLElement;
+    node.style.userSelect = 'none';
+    node.style.touchAction = 'none';
+  }, []);
 
   // A press that moves down takes the gesture from the button under it.
   const drag = useMemo(
@@ -38,6 +47,7 @@ export function SheetMotion({ onDismiss, style, ...props }: SheetMotionProps) {
 
   return (
     <Animated.View
+      ref={sheet}
       {...props}
       {...drag.panHandlers}
       style={[style, { transform: [{ translateY: offset }] }]}
