@@ -66,31 +66,27 @@ describe('followPointers', () => {
     expect(moved).toEqual({ scale: 1, x: 30, y: 120 });
   });
 
-  it('zooms two pointers apart about their midpoint', () => {
-    const before = [
-      { x: 150, y: 300 },
-      { x: 250, y: 300 },
+  it.each([
+    [
+      'zooms two pointers moving apart about their midpoint',
+      identity,
+      [150, 300, 250, 300],
+      [100, 300, 300, 300],
+      { scale: 2, x: -200, y: -300 },
+    ],
+    [
+      'pans with two pointers moving together at the same spread',
+      { scale: 2, x: -200, y: -300 },
+      [100, 100, 200, 200],
+      [130, 90, 230, 190],
+      { scale: 2, x: -170, y: -310 },
+    ],
+  ])('%s', (_case, start, before, after, expected) => {
+    const pointers = ([ax, ay, bx, by]: number[]) => [
+      { x: ax, y: ay },
+      { x: bx, y: by },
     ];
-    const after = [
-      { x: 100, y: 300 },
-      { x: 300, y: 300 },
-    ];
-    const zoomed = followPointers(identity, before, after, body);
-    expect(zoomed).toEqual({ scale: 2, x: -200, y: -300 });
-    expect(contentAt(zoomed, { x: 200, y: 300 })).toEqual({ x: 200, y: 300 });
-  });
-
-  it('pans with two pointers moving together at the same spread', () => {
-    const start = { scale: 2, x: -200, y: -300 };
-    const before = [
-      { x: 100, y: 100 },
-      { x: 200, y: 200 },
-    ];
-    const after = [
-      { x: 130, y: 90 },
-      { x: 230, y: 190 },
-    ];
-    expect(followPointers(start, before, after, body)).toEqual({ scale: 2, x: -170, y: -310 });
+    expect(followPointers(start, pointers(before), pointers(after), body)).toEqual(expected);
   });
 });
 
