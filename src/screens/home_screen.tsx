@@ -1,8 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, BottomNavigation, Button, Icon, Text } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BottomNavigation,
+  Button,
+  Icon,
+  Text,
+  useTheme,
+} from 'react-native-paper';
+import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { AppSettings } from '../services/app_settings';
@@ -87,33 +95,7 @@ function Tabs({ catalogue, settings }: { catalogue: FashionCatalog; settings: Ap
     <Tab.Navigator
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: false }}
-      tabBar={({ navigation, state, insets }) => (
-        <BottomNavigation.Bar
-          navigationState={state}
-          safeAreaInsets={insets}
-          getLabelText={({ route }) => tabOf(route.name).label}
-          getAccessibilityLabel={({ route }) => tabOf(route.name).label}
-          renderIcon={({ route, focused, color }) => {
-            const tab = tabOf(route.name);
-            return <Icon source={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
-          }}
-          onTabPress={({ route, preventDefault }) => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (event.defaultPrevented) {
-              preventDefault();
-            } else {
-              navigation.dispatch({
-                ...CommonActions.navigate(route.name, route.params),
-                target: state.key,
-              });
-            }
-          }}
-        />
-      )}
+      tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen name="Epoques">{() => <ErasScreen catalogue={catalogue} />}</Tab.Screen>
       <Tab.Screen name="Createurs">{() => <CreatorsScreen catalogue={catalogue} />}</Tab.Screen>
@@ -126,6 +108,70 @@ function Tabs({ catalogue, settings }: { catalogue: FashionCatalog; settings: Ap
     </Tab.Navigator>
   );
 }
+
+/** Paper's bottom bar over the tab navigator, with labels that fit their slots. */
+function TabBar({ navigation, state, insets }: BottomTabBarProps) {
+  const { fonts } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const barWidth = width - 2 * Math.max(insets.left, insets.right);
+  const label = barLabelType(fonts.labelMedium, barWidth, fontScale);
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      getAccessibilityLabel={({ route }) => tabOf(route.name).label}
+      renderIcon={({ route, focused, color }) => {
+        const tab = tabOf(route.name);
+        return <Icon source={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
+      }}
+      renderLabel={({ route, color }) => (
+        <Text
+          variant="labelMedium"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.barLabel, label, { color }]}
+        >
+          {tabOf(route.name).label}
+        </Text>
+      )}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
+        if (event.defaultPrevented) {
+          preventDefault();
+        } else {
+          navigation.dispatch({
+            ...CommonActions.navigate(route.name, route.params),
+            target: state.key,
+          });
+        }
+      }}
+    />
+  );
+}
+
+/**
+ * The bar labels' type: the theme's label-medium, which follows the reader's text size, grown
+ * only as far as the widest label still fits in its slot of the bar (six equal slots, no wider
+ * than Paper makes them), drawn without tracking. Past that the labels keep the largest size that
+ * fits, as a phone's own navigation bar does: on a narrow phone that is about their nominal size.
+ * The device's own font scale, which the theme cancels out, is taken out again here: the labels
+ * are drawn with it.
+ */
+function barLabelType(type: MD3Type, barWidth: number, fontScale: number) {
+  const slot = Math.min(barWidth, _widestBar) / tabs.length;
+  const fontSize = Math.min(type.fontSize, slot / _widestLabelEms / fontScale);
+  return { fontSize, lineHeight: (type.lineHeight * fontSize) / type.fontSize, letterSpacing: 0 };
+}
+
+// Paper's widest bar for more than three destinations: six slots of 96.
+const _widestBar = 6 * 96;
+// "Recherche", the widest label, in ems of label-medium without tracking (4.84 in Arial's
+// metrics, less in Roboto's).
+const _widestLabelEms = 4.9;
 
 function tabOf(name: string) {
   return tabs.find((tab) => tab.name === name) ?? tabs[0];
@@ -165,4 +211,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   line: { marginTop: 16 },
   centred: { textAlign: 'center' },
+  barLabel: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { parse } from 'fast-uri';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, List, Snackbar, Text, Tooltip, useTheme } from 'react-native-paper';
+import { Icon, List, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { Creator } from '../models/creator';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -15,6 +15,7 @@ import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { recordIcons } from '../widgets/icons';
 import { CoverPicture, openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog; piece: Piece };
@@ -46,14 +47,11 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
       <TopBar
         title={piece.type}
         actions={
-          <Tooltip title="Exporter la fiche">
-            <Appbar.Action
-              icon="share-variant"
-              onPress={_showExportSheet}
-              accessibilityLabel="Exporter la fiche"
-              accessibilityRole="button"
-            />
-          </Tooltip>
+          <TooltipIconButton
+            icon="share-variant"
+            label="Exporter la fiche"
+            onPress={_showExportSheet}
+          />
         }
       />
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,16 +1,6 @@
-import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import {
-  Avatar,
-  Icon,
-  IconButton,
-  List,
-  Menu,
-  Text,
-  TextInput,
-  Tooltip,
-  useTheme,
-} from 'react-native-paper';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Avatar, Icon, IconButton, List, Menu, Text, useTheme } from 'react-native-paper';
 
 import type { Courant } from '../models/courant';
 import type { Creator } from '../models/creator';
@@ -36,6 +26,7 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { recordIcons } from '../widgets/icons';
 import { useListFonts } from '../widgets/list_fonts';
+import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -57,24 +48,7 @@ export function SearchScreen({ catalogue }: Props) {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <TopBar title="Recherche" />
       <View style={styles.controls}>
-        <TextInput
-          mode="outlined"
-          value={text}
-          onChangeText={setText}
-          placeholder="Rechercher une pièce, un créateur, une maison, un courant…"
-          returnKeyType="search"
-          accessibilityLabel="Rechercher dans le catalogue"
-          left={<TextInput.Icon icon="magnify" accessibilityLabel="Rechercher" />}
-          right={
-            text !== '' && (
-              <TextInput.Icon
-                icon="close"
-                onPress={() => setText('')}
-                accessibilityLabel="Effacer"
-              />
-            )
-          }
-        />
+        <QueryField value={text} onChange={setText} />
         {_filterBar(catalogue, filters, setFilters)}
       </View>
       {_buildBody(catalogue, body, listFonts, (section, index) =>
@@ -83,6 +57,77 @@ export function SearchScreen({ catalogue }: Props) {
     </View>
   );
 }
+
+type QueryFieldProps = { value: string; onChange: (text: string) => void };
+
+/**
+ * The query field, outlined, with its magnifier and, while it holds any text, its clear button.
+ * The hint is a text of its own that wraps, so that all of it shows at every text size (a field
+ * keeps its placeholder on one line, where this one lost most of its words); the field still
+ * carries it, unseen, as its placeholder for assistive technology. A tap anywhere on the outline
+ * goes to the field.
+ */
+function QueryField({ value, onChange }: QueryFieldProps) {
+  const theme = useTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const type = theme.fonts.bodyLarge;
+  return (
+    <Pressable
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+      style={[styles.queryField, { backgroundColor: theme.colors.background }]}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          styles.outline,
+          focused
+            ? [styles.outlineFocused, { borderColor: theme.colors.primary }]
+            : { borderColor: theme.colors.outline },
+        ]}
+      />
+      <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />
+      <View style={[styles.queryText, { minHeight: type.lineHeight }]}>
+        {value === '' && (
+          <Text variant="bodyLarge" aria-hidden style={{ color: theme.colors.onSurfaceVariant }}>
+            {_hint}
+          </Text>
+        )}
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={_hint}
+          placeholderTextColor="transparent"
+          returnKeyType="search"
+          accessibilityLabel="Rechercher dans le catalogue"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={theme.colors.primary}
+          cursorColor={theme.colors.primary}
+          style={[
+            styles.queryInput,
+            type,
+            { height: type.lineHeight, color: theme.colors.onSurface },
+          ]}
+        />
+      </View>
+      {value !== '' && (
+        <IconButton
+          icon="close"
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          style={styles.clear}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
 
 /** The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. */
 function _filterBar(
@@ -112,15 +157,12 @@ function _filterBar(
         onSelect={(maison) => setFilters({ ...filters, maison })}
       />
       {filtresActifs(filters) && (
-        <Tooltip title="Réinitialiser les filtres">
-          <IconButton
-            icon="filter-remove-outline"
-            onPress={_resetFiltres}
-            accessibilityLabel="Réinitialiser les filtres"
-            accessibilityRole="button"
-            style={styles.reset}
-          />
-        </Tooltip>
+        <TooltipIconButton
+          icon="filter-remove-outline"
+          label="Réinitialiser les filtres"
+          onPress={_resetFiltres}
+          style={styles.reset}
+        />
       )}
     </View>
   );
@@ -150,7 +192,7 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
       >
         {label}
       </Text>
-      <Text variant="bodyMedium" numberOfLines={1} style={styles.fieldValue}>
+      <Text variant="bodyMedium" style={styles.fieldValue}>
         {current}
       </Text>
       <Icon source="menu-down" size={20} />
@@ -322,20 +364,50 @@ function _openCourant(navigation: AppNavigation, catalogue: FashionCatalog, cour
 const styles = StyleSheet.create({
   page: { flex: 1 },
   controls: { paddingHorizontal: 16, paddingTop: 8 },
-  filterBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, marginBottom: 8 },
+  queryField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 16,
+    paddingLeft: 12,
+    paddingRight: 16,
+    borderRadius: 4,
+  },
+  // Drawn over the field, so that the thicker line of the focused field moves nothing inside.
+  outline: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 4 },
+  outlineFocused: { borderWidth: 2 },
+  queryText: { flex: 1, justifyContent: 'center' },
+  // On the hint's first line, where the typed text starts.
+  queryInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 0,
+    // The web's focus ring: the outline above shows the focus already.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // The clear button's touch area reaches into the field's padding rather than heighten it.
+  clear: { marginVertical: -8, marginLeft: -8, marginRight: -8 },
+  // The fields take the height of the tallest: a long choice wraps rather than being cut.
+  filterBar: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 8 },
   dropdown: { flex: 1, minWidth: 0 },
   field: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 4,
+    paddingVertical: 8,
     paddingLeft: 10,
     paddingRight: 2,
   },
   floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, maxWidth: '90%' },
-  fieldValue: { flex: 1 },
-  reset: { margin: 0 },
+  // A name longer than the field breaks inside its word rather than running under the next field.
+  fieldValue: { flex: 1, minWidth: 0 },
+  reset: { margin: 0, alignSelf: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

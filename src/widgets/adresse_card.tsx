@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Avatar, Card, IconButton, Text, Tooltip, useTheme } from 'react-native-paper';
+import { Avatar, Card, Text, useTheme } from 'react-native-paper';
 
 import type { Adresse } from '../models/adresse';
 import { adresseCarte } from '../services/map_search';
+import { TooltipIconButton } from './tooltip_icon_button';
 
 type Props = {
   adresse: Adresse;
@@ -27,14 +28,11 @@ export function AdresseCard({ adresse, icon }: Props) {
             {adresse.adresse}
           </Text>
         </View>
-        <Tooltip title="Itinéraire">
-          <IconButton
-            icon="directions"
-            onPress={() => ouvrirItineraire(adresse.adresse)}
-            accessibilityRole="button"
-            accessibilityLabel="Itinéraire"
-          />
-        </Tooltip>
+        <TooltipIconButton
+          icon="directions"
+          label="Itinéraire"
+          onPress={() => ouvrirItineraire(adresse.adresse)}
+        />
       </View>
     </Card>
   );
