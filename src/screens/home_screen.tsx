@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -81,7 +81,8 @@ export function HomeScreen({ settings }: Props) {
     };
   }, [load]);
 
-  useEffect(() => {
+  // In the same commit as the tabs or the error view, so that the page never shows both.
+  useLayoutEffect(() => {
     if (catalogue || error !== undefined) removeFirstScreenCover();
   }, [catalogue, error]);
 
