@@ -22,7 +22,12 @@
   cover.id = 'first-screen-cover';
   cover.setAttribute('aria-hidden', 'true');
   cover.inert = true;
-  cover.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex';
-  cover.appendChild(template.content.cloneNode(true));
+  // Kept apart from the page: the app's own style rules, added as it starts, leave it alone, and
+  // what the app draws beneath does not lay it out again.
+  cover.style.cssText =
+    'position:fixed;inset:0;z-index:1;display:flex;contain:strict;will-change:transform';
+  cover.attachShadow({ mode: 'open' }).appendChild(template.content.cloneNode(true));
   document.body.appendChild(cover);
+  // The waiting screen beneath would only keep the page busy redrawing its turning circle.
+  document.documentElement.classList.add('first-screen-shown');
 })();

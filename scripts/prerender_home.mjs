@@ -33,8 +33,9 @@ export async function prerenderHome(out) {
     const dark = await paintFirstScreen(browser, url, 'dark');
     const page = join(out, 'index.html');
     const templates =
-      `<template id="first-screen-light">${light}</template>` +
-      `<template id="first-screen-dark">${dark}</template>` +
+      `<style>${light.fonts}</style>` +
+      `<template id="first-screen-light">${light.screen}</template>` +
+      `<template id="first-screen-dark">${dark.screen}</template>` +
       `<script>${readFileSync(new URL('./first_screen.js', import.meta.url), 'utf8')}</script>`;
     const html = readFileSync(page, 'utf8');
     if (!html.includes('<div id="root">')) throw new Error(`${page}: no root element`);
@@ -91,6 +92,12 @@ function copyScreen() {
     });
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
-    .flatMap((sheet) => [...sheet.cssRules].filter(used).map((rule) => rule.cssText));
-  return `<style>${rules.join('\n')}</style>${copy.innerHTML}`;
+    .flatMap((sheet) => [...sheet.cssRules].filter(used));
+  // A shadow tree ignores the fonts declared in it: they go to the page.
+  const isFont = (rule) => rule instanceof CSSFontFaceRule;
+  const text = (kept) => kept.map((rule) => rule.cssText).join('\n');
+  return {
+    fonts: text(rules.filter(isFont)),
+    screen: `<style>${text(rules.filter((rule) => !isFont(rule)))}</style>${copy.innerHTML}`,
+  };
 }
