@@ -54,3 +54,54 @@ it.each([
   const [red] = color.match(/\d+/g)!.map(Number);
   expect({ color, dark: red > 128 }).toEqual({ color, dark: stored === 'dark' });
 });
+
+/**
+ * Each tab label as drawn: the edges of its text itself (its box may be wider), its font size,
+ * and whether its box cuts it off.
+ */
+const barLabels = `[...document.querySelectorAll('[role=tab]')].map((tab) => {
+  const label = [...tab.querySelectorAll('*')]
+    .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE))
+    .at(-1);
+  const text = document.createRange();
+  text.selectNodeContents(label);
+  const { left, right } = text.getBoundingClientRect();
+  return {
+    label: label.textContent,
+    left,
+    right,
+    fontSize: parseFloat(getComputedStyle(label).fontSize),
+    cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+  };
+})`;
+
+type BarLabel = { label: string; left: number; right: number; fontSize: number; cut: boolean };
+
+it.each([
+  [360, 740],
+  [412, 860],
+])(
+  'fits the six tab labels side by side, apart and whole, at every text size on a %i px phone',
+  async (width, height) => {
+    app = await openApp();
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    const sizes: number[] = [];
+    for (const textScale of ['1', '1.2', '1.4']) {
+      await page.evaluate(`localStorage.setItem('settings.textScale', '${textScale}')`);
+      await page.reload();
+      await page.getByRole('tab', { name: 'Plus', exact: true }).waitFor();
+      const labels = (await page.evaluate(barLabels)) as BarLabel[];
+      expect(labels.map((label) => label.label)).toEqual(tabLabels);
+      expect(labels.filter((label) => label.cut)).toEqual([]);
+      const gaps = labels.slice(1).map((label, index) => label.left - labels[index].right);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(6);
+      expect(labels[0].left).toBeGreaterThanOrEqual(0);
+      expect(labels[5].right).toBeLessThanOrEqual(width);
+      sizes.push(labels[0].fontSize);
+    }
+    // Larger at each step, as far as the bar lets them grow.
+    expect(sizes[1]).toBeGreaterThan(sizes[0]);
+    expect(sizes[2]).toBeGreaterThanOrEqual(sizes[1]);
+  },
+);

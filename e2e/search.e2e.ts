@@ -32,8 +32,8 @@ const placeholder = 'Rechercher une pièce, un créateur, une maison, un courant
 const headers = ['Pièces (1)', 'Créateurs (1)', 'Maisons (1)', 'Courants (1)'];
 const rows = ['Petite robe noire', 'Iris Noir', 'Maison Noir', 'Noir absolu'];
 
-async function openSearch(): Promise<Page> {
-  app = await openApp({ catalogue });
+async function openSearch(storage?: Record<string, string>): Promise<Page> {
+  app = await openApp({ catalogue, storage });
   const { page } = app;
   await page.getByRole('tab', { name: 'Recherche' }).click();
   await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
@@ -91,4 +91,59 @@ it('keeps the typed search and its results while the other tabs are visited', as
   expect(await page.getByPlaceholder(placeholder).inputValue()).toBe('robe');
   await expectResults(page, ['Pièces (1)'], ['Petite robe noire']);
   expect(await page.getByRole('heading', { name: 'Créateurs (1)' }).count()).toBe(0);
+});
+
+it.each(['1', '1.4'])(
+  'shows the whole hint at text scale %s on a narrow phone, and a tap on it goes to the field',
+  async (textScale) => {
+    const page = await openSearch({ 'settings.textScale': textScale });
+    await page.setViewportSize({ width: 360, height: 740 });
+    const hint = page.getByText(placeholder, { exact: true });
+    const filter = (await page.getByRole('button', { name: 'Type : Tous' }).boundingBox())!;
+    const drawn = await hint.evaluate((element) => {
+      const { right, bottom } = element.getBoundingClientRect();
+      return {
+        cut:
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+        right,
+        bottom,
+        fontSize: getComputedStyle(element).fontSize,
+      };
+    });
+    // Whole, inside the field: clear of the screen's edge and of the filters under it.
+    expect(drawn.cut).toBe(false);
+    expect(drawn.right).toBeLessThanOrEqual(360 - 16);
+    expect(drawn.bottom).toBeLessThan(filter.y);
+    expect(drawn.fontSize).toBe(`${16 * Number(textScale)}px`);
+
+    const box = (await hint.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
+    const field = page.getByPlaceholder(placeholder);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.type('veste');
+    await page.getByRole('button', { name: 'Veste cintrée', exact: true }).waitFor();
+    expect(await hint.count()).toBe(0);
+  },
+);
+
+it('goes from the last filter straight to the reset button with the Tab key, which names itself on hover', async () => {
+  const page = await openSearch();
+  await page.getByRole('button', { name: 'Type : Tous' }).click();
+  await page.getByRole('menuitem', { name: 'veste' }).click();
+  const reset = page.getByRole('button', { name: 'Réinitialiser les filtres' });
+  await reset.waitFor();
+
+  await page.getByRole('button', { name: 'Maison : Toutes' }).focus();
+  await page.keyboard.press('Tab');
+  expect(await reset.evaluate((element) => element === document.activeElement)).toBe(true);
+
+  const tooltip = page.getByText('Réinitialiser les filtres', { exact: true });
+  expect(await tooltip.count()).toBe(0);
+  await reset.hover();
+  await tooltip.waitFor({ state: 'visible' });
+  await page.mouse.move(0, 0);
+  await tooltip.waitFor({ state: 'detached' });
+
+  await page.keyboard.press('Enter');
+  await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
 });

@@ -50,14 +50,30 @@ async function openListening(storage: Record<string, string>) {
   return { page: app.page, noise };
 }
 
+/**
+ * Stops of the keyboard's tab order that are no control: an element the Tab key lands on with no
+ * role at all, such as a wrapper around a button. Elements marked as presentation are the focus
+ * guards of a modal page, which pass the focus on.
+ */
+const emptyTabStops = `[...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')]
+  .filter((element) => element.checkVisibility() && element.closest('[aria-hidden=true]') === null)
+  .filter((element) => !['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName))
+  .filter((element) => !element.hasAttribute('role'))
+  .map((element) => element.outerHTML.slice(0, 120))`;
+
 it.each(['light', 'dark'])(
-  'walks every screen in the %s theme without a word on the console',
+  'walks every screen in the %s theme without a word on the console or an empty tab stop',
   async (themeMode) => {
     const { page, noise } = await openListening({ 'settings.themeMode': themeMode });
+    const empty: string[] = [];
     await tourEveryScreen(page, catalogue, async (stop) => {
       await page.mouse.move(0, 0);
       await page.screenshot({ path: `${artifacts}/${themeMode}-${slug(stop)}.png` });
+      for (const html of (await page.evaluate(emptyTabStops)) as string[]) {
+        empty.push(`${stop}: ${html}`);
+      }
     });
+    expect(empty).toEqual([]);
     expect(noise).toEqual([]);
   },
   120000,
@@ -96,14 +112,22 @@ const cutTexts = `[...document.querySelectorAll('body *')]
   })
   .map((element) => element.textContent.trim().slice(0, 80))`;
 
-it('cuts no text off on any screen at the largest text size', async () => {
-  const { page, noise } = await openListening({ 'settings.textScale': '1.4' });
-  const cut: string[] = [];
-  await tourEveryScreen(page, catalogue, async (stop) => {
-    await page.mouse.move(0, 0);
-    await page.screenshot({ path: `${artifacts}/tres-grande-${slug(stop)}.png` });
-    for (const text of (await page.evaluate(cutTexts)) as string[]) cut.push(`${stop}: ${text}`);
-  });
-  expect(cut).toEqual([]);
-  expect(noise).toEqual([]);
-}, 120000);
+it.each([
+  [412, 860],
+  [360, 740],
+])(
+  'cuts no text off on any screen at the largest text size, %i px wide',
+  async (width, height) => {
+    const { page, noise } = await openListening({ 'settings.textScale': '1.4' });
+    await page.setViewportSize({ width, height });
+    const cut: string[] = [];
+    await tourEveryScreen(page, catalogue, async (stop) => {
+      await page.mouse.move(0, 0);
+      await page.screenshot({ path: `${artifacts}/tres-grande-${width}-${slug(stop)}.png` });
+      for (const text of (await page.evaluate(cutTexts)) as string[]) cut.push(`${stop}: ${text}`);
+    });
+    expect(cut).toEqual([]);
+    expect(noise).toEqual([]);
+  },
+  120000,
+);

@@ -212,5 +212,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   line: { marginTop: 16 },
   centred: { textAlign: 'center' },
-  barLabel: { textAlign: 'center' },
+  // Its own height, which may go past Paper's label box of 16 into the bar's padding, unclipped.
+  barLabel: { textAlign: 'center', flexShrink: 0 },
 });

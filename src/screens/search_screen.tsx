@@ -76,7 +76,7 @@ function QueryField({ value, onChange }: QueryFieldProps) {
     <Pressable
       onPress={() => input.current?.focus()}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.queryField, { backgroundColor: theme.colors.background }]}
     >
       <View
