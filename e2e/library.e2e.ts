@@ -140,6 +140,27 @@ describe('settings sheet', () => {
       .first()
       .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
+  it('fades the colours into a new theme over 200 ms, linearly, and only on a change of theme', async () => {
+    const page = await openPlus();
+    await openSheet(page);
+    await page.evaluate(`
+      window.fades = [];
+      document.addEventListener('transitionrun', (event) => {
+        const style = getComputedStyle(event.target);
+        const timing = style.transitionDuration + ' ' + style.transitionTimingFunction;
+        if (/^0\\.2s(, 0\\.2s)* linear(, linear)*$/.test(timing)) {
+          fades.push(event.propertyName);
+        }
+      });
+    `);
+    await sheet(page).getByRole('button', { name: 'Grande', exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate('fades')).toEqual([]);
+
+    await sheet(page).getByRole('button', { name: 'Sombre' }).click();
+    await page.waitForFunction('fades.includes("background-color") && fades.includes("color")');
+  });
+
   it('applies a theme and a text size at once, keeps the sheet open and restores both', async () => {
     const page = await openPlus();
     await openSheet(page);
@@ -148,9 +169,10 @@ describe('settings sheet', () => {
     expect(luminance(lightBackground)).toBeGreaterThan(0.5);
 
     await sheet(page).getByRole('button', { name: 'Sombre' }).click();
+    // The colours fade into the dark ones: wait for the end of the fade.
     const darkBackground = await settled(
       () => background(page),
-      (colour) => colour !== lightBackground,
+      (colour) => luminance(colour) < 0.2,
     );
     expect(luminance(darkBackground)).toBeLessThan(0.2);
     expect(await selected(page)).toEqual(['Sombre', 'Normale']);

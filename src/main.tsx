@@ -11,6 +11,7 @@ import { AppNavigator } from './app_navigator';
 import { AppSettings } from './services/app_settings';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
+import { useThemeFade } from './widgets/theme_fade';
 
 /** The root: restores the settings, then runs the app with their theme and text size. */
 export function OrlantheApp() {
@@ -58,6 +59,7 @@ function RunningApp({ settings }: { settings: AppSettings }) {
     () => buildTheme(brightness, textScale / fontScale),
     [brightness, textScale, fontScale],
   );
+  useThemeFade(theme.dark);
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
