@@ -207,7 +207,10 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
       onPress={() => setOpen(true)}
       accessibilityRole="button"
       accessibilityLabel={`${label} : ${current}`}
-      style={styles.dropdown}
+      style={[
+        styles.dropdown,
+        { flexBasis: theme.fonts.bodyMedium.fontSize * _choiceEms + _chrome },
+      ]}
     >
       {open ? (
         <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
@@ -229,6 +232,13 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
     </Pressable>
   );
 }
+
+// Each field starts from the width that shows "Toutes", its longer first choice (3.1 ems of its
+// type in Arial's metrics), beside its padding and arrow; three of them share a row with the reset
+// button as long as they fit, and at the largest text sizes on a narrow phone the button goes
+// under them.
+const _choiceEms = 3.2;
+const _chrome = 32;
 
 type ResultItem = Piece | Creator | House | Courant;
 
@@ -391,8 +401,8 @@ const styles = StyleSheet.create({
   // The clear button's touch area reaches into the field's padding rather than heighten it.
   clear: { marginVertical: -8, marginLeft: -8, marginRight: -8 },
   // The fields take the height of the tallest: a long choice wraps rather than being cut.
-  filterBar: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 8 },
-  dropdown: { flex: 1, minWidth: 0 },
+  filterBar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, marginBottom: 8 },
+  dropdown: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   field: {
     flexGrow: 1,
     flexDirection: 'row',
@@ -407,7 +417,7 @@ const styles = StyleSheet.create({
   floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, maxWidth: '90%' },
   // A name longer than the field breaks inside its word rather than running under the next field.
   fieldValue: { flex: 1, minWidth: 0 },
-  reset: { margin: 0, alignSelf: 'center' },
+  reset: { margin: 0, marginLeft: 'auto', alignSelf: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
