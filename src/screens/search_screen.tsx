@@ -62,8 +62,8 @@ type QueryFieldProps = { value: string; onChange: (text: string) => void };
 
 /**
  * The query field, outlined, with its magnifier and, while it holds any text, its clear button.
- * The hint is a text of its own that wraps, so that all of it shows at every text size (a field
- * keeps its placeholder on one line, where this one lost most of its words); the field still
+ * The hint is a text of its own that wraps, so that all of it shows at every text size: a text
+ * field draws its placeholder on one line, which cut this one after a few words. The field still
  * carries it, unseen, as its placeholder for assistive technology. A tap anywhere on the outline
  * goes to the field.
  */
