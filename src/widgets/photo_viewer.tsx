@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, Tooltip, useTheme } from 'react-native-paper';
+import { Appbar, Icon, useTheme } from 'react-native-paper';
 
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { recordIcons } from './icons';
 import { imageSource } from './image_assets';
 import { PackagedImage } from './packaged_image';
+import { TooltipIconButton } from './tooltip_icon_button';
 import { ZoomArea, type ZoomAreaHandle } from './zoom_area';
 
 /** Opens the full-screen viewer on a packaged image; back closes it. */
@@ -43,15 +44,12 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
         ) : (
           <Appbar.Content title={title} color={ink} style={styles.titleAfterBack} />
         )}
-        <Tooltip title="Taille d’origine">
-          <Appbar.Action
-            icon="fit-to-screen-outline"
-            color={ink}
-            onPress={() => zoom.current?.reset()}
-            accessibilityLabel="Taille d’origine"
-            accessibilityRole="button"
-          />
-        </Tooltip>
+        <TooltipIconButton
+          icon="fit-to-screen-outline"
+          label="Taille d’origine"
+          iconColor={ink}
+          onPress={() => zoom.current?.reset()}
+        />
       </Appbar.Header>
       <ZoomArea ref={zoom} style={styles.body} contentStyle={styles.content}>
         {source && !failed ? (
