@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, List, SegmentedButtons, Text } from 'react-native-paper';
+import { Chip, Divider, Icon, List, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import {
@@ -136,13 +136,15 @@ function _StatsList({ catalogue }: { catalogue: FashionCatalog }) {
   );
 }
 
-const themeModes: { value: ThemeMode; label: string; icon: string }[] = [
+type Segment<T> = { value: T; label: string; icon?: string };
+
+const themeModes: Segment<ThemeMode>[] = [
   { value: 'system', label: 'Système', icon: 'brightness-auto' },
   { value: 'light', label: 'Clair', icon: 'white-balance-sunny' },
   { value: 'dark', label: 'Sombre', icon: 'weather-night' },
 ];
 
-const textScales: { value: number; label: string }[] = [
+const textScales: Segment<number>[] = [
   { value: 1.0, label: 'Normale' },
   { value: 1.2, label: 'Grande' },
   { value: 1.4, label: 'Très grande' },
@@ -155,43 +157,94 @@ type SettingsSheetProps = { settings: AppSettings; themeMode: ThemeMode; textSca
  * size shows no selection when the stored factor is none of the three offered.
  */
 function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) {
-  const selectedScale = textScales.some(({ value }) => value === textScale)
-    ? String(textScale)
-    : '';
   return (
     <View style={styles.sheet}>
       <Text variant="titleLarge">Réglages</Text>
       <Text variant="titleSmall" style={styles.choiceTitle}>
         Thème
       </Text>
-      <SegmentedButtons
-        value={themeMode}
-        onValueChange={(mode) => {
-          if (mode !== themeMode) void settings.setThemeMode(mode);
-        }}
-        buttons={themeModes.map(({ value, label, icon }) => ({
-          value,
-          label,
-          icon,
-          accessibilityLabel: label,
-          style: styles.segment,
-        }))}
+      <SegmentedChoice
+        segments={themeModes}
+        selected={themeMode}
+        onSelect={(mode) => void settings.setThemeMode(mode)}
       />
       <Text variant="titleSmall" style={styles.choiceTitle}>
         Taille du texte
       </Text>
-      <SegmentedButtons
-        value={selectedScale}
-        onValueChange={(value) => {
-          if (value !== selectedScale) void settings.setTextScale(Number(value));
-        }}
-        buttons={textScales.map(({ value, label }) => ({
-          value: String(value),
-          label,
-          accessibilityLabel: label,
-          style: styles.segment,
-        }))}
+      <SegmentedChoice
+        segments={textScales}
+        selected={textScale}
+        onSelect={(value) => void settings.setTextScale(value)}
       />
+    </View>
+  );
+}
+
+type SegmentedChoiceProps<T> = {
+  segments: Segment<T>[];
+  /** The value of the segment drawn as selected; a value of no segment selects none. */
+  selected: T;
+  /** Called with a segment's value when a segment other than the selected one is tapped. */
+  onSelect: (value: T) => void;
+};
+
+/**
+ * A segmented single choice drawn like Material's segmented buttons, whose labels take the lines
+ * they need: a segment's icon goes above its label, and a label onto a second line, when a large
+ * text leaves the segment too narrow for them on one line.
+ */
+function SegmentedChoice<T>({ segments, selected, onSelect }: SegmentedChoiceProps<T>) {
+  const { colors, roundness } = useTheme();
+  const radius = roundness * 5;
+  return (
+    <View style={styles.segments}>
+      {segments.map(({ value, label, icon }, index) => {
+        const checked = value === selected;
+        const ink = checked ? colors.onSecondaryContainer : colors.onSurface;
+        const corners = [
+          index === 0 && { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+          index === segments.length - 1 && {
+            borderTopRightRadius: radius,
+            borderBottomRightRadius: radius,
+          },
+        ];
+        return (
+          <View
+            key={label}
+            style={[
+              styles.segment,
+              index > 0 && styles.nextSegment,
+              corners,
+              {
+                borderColor: colors.outline,
+                backgroundColor: checked ? colors.secondaryContainer : 'transparent',
+              },
+            ]}
+          >
+            <TouchableRipple
+              borderless
+              onPress={() => {
+                if (!checked) onSelect(value);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ checked }}
+              style={[styles.segmentTouch, corners]}
+            >
+              <View style={styles.segmentContent}>
+                {!!icon && <Icon source={icon} size={18} color={ink} />}
+                <Text
+                  variant="labelLarge"
+                  selectable={false}
+                  style={[styles.segmentLabel, { color: ink }]}
+                >
+                  {label}
+                </Text>
+              </View>
+            </TouchableRipple>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -209,6 +262,20 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4 },
   sheet: { paddingHorizontal: 16, paddingBottom: 8 },
   choiceTitle: { marginTop: 16, marginBottom: 8 },
-  // Each segment starts from its own label's width, so large texts are not cut in equal thirds.
-  segment: { flexBasis: 'auto' },
+  segments: { flexDirection: 'row' },
+  // Equal thirds, at least as tall as Material's segmented buttons.
+  segment: { flex: 1, minWidth: 0, borderWidth: 1 },
+  nextSegment: { borderLeftWidth: 0 },
+  segmentTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 38 },
+  segmentContent: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 5,
+    rowGap: 2,
+    paddingVertical: 9,
+    paddingHorizontal: 12,
+  },
+  segmentLabel: { textAlign: 'center' },
 });
