@@ -8,6 +8,7 @@ import { recordIcons } from './icons';
 import { imageSource } from './image_assets';
 import { PackagedImage } from './packaged_image';
 import { TooltipIconButton } from './tooltip_icon_button';
+import { TopBarHeader, TopBarTitle } from './top_bar';
 import { ZoomArea, type ZoomAreaHandle } from './zoom_area';
 
 /** Opens the full-screen viewer on a packaged image; back closes it. */
@@ -30,7 +31,7 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <Appbar.Header style={styles.bar}>
+      <TopBarHeader style={styles.bar}>
         <Appbar.Action
           icon="arrow-left"
           isLeading
@@ -42,7 +43,7 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
         {title === '' ? (
           <View style={styles.spacer} />
         ) : (
-          <Appbar.Content title={title} color={ink} style={styles.titleAfterBack} />
+          <TopBarTitle title={title} color={ink} style={styles.titleAfterBack} />
         )}
         <TooltipIconButton
           icon="fit-to-screen-outline"
@@ -50,7 +51,7 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
           iconColor={ink}
           onPress={() => zoom.current?.reset()}
         />
-      </Appbar.Header>
+      </TopBarHeader>
       <ZoomArea ref={zoom} style={styles.body} contentStyle={styles.content}>
         {source && !failed ? (
           <Image

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation';
 
@@ -12,13 +12,13 @@ type Props = {
 
 /**
  * The top bar of every page: a back arrow when the page was pushed on the stack (tabs have none,
- * their navigator keeps no history), the title on one line, its actions.
+ * their navigator keeps no history), the title, its actions.
  */
 export function TopBar({ title, actions }: Props) {
   const navigation = useAppNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <Appbar.Header>
+    <TopBarHeader>
       {canGoBack && (
         // Paper's own back action draws its arrow outside the app's icons, and the web reads it as
         // an unnamed picture; the same arrow as a leading action is hidden like every other icon.
@@ -30,13 +30,45 @@ export function TopBar({ title, actions }: Props) {
           accessibilityRole="button"
         />
       )}
-      <Appbar.Content title={title} style={canGoBack && styles.titleAfterBack} />
+      <TopBarTitle title={title} style={canGoBack && styles.titleAfterBack} />
       {actions}
-    </Appbar.Header>
+    </TopBarHeader>
+  );
+}
+
+type HeaderProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** Material's small top app bar, which grows past its usual height when its title needs more lines. */
+export function TopBarHeader({ style, children }: HeaderProps) {
+  return <Appbar.Header style={[styles.header, style]}>{children}</Appbar.Header>;
+}
+
+type TitleProps = { title: string; color?: string; style?: StyleProp<ViewStyle> };
+
+/**
+ * A bar's title in the theme's large title style, on as many lines as it takes: a long title at a
+ * large text size wraps, and its bar grows, rather than being cut.
+ */
+export function TopBarTitle({ title, color, style }: TitleProps) {
+  const { colors } = useTheme();
+  return (
+    <Appbar.Content
+      style={style}
+      title={
+        <Text
+          variant="titleLarge"
+          accessibilityRole="header"
+          style={{ color: color ?? colors.onSurface }}
+        >
+          {title}
+        </Text>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  header: { height: 'auto', minHeight: 64, paddingVertical: 8 },
   // The gap Paper leaves between its back action and the title.
   titleAfterBack: { marginLeft: 12 },
 });
