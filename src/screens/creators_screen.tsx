@@ -31,6 +31,7 @@ export function CreatorsScreen({ catalogue }: Props) {
         renderItem={({ item }) => (
           <List.Item
             title={item.nom}
+            titleNumberOfLines={2}
             description={nationaliteEtDates(item)}
             onPress={() => _open(navigation, catalogue, item)}
             accessibilityRole="button"

@@ -32,6 +32,7 @@ export function HousesScreen({ catalogue }: Props) {
         renderItem={({ item }) => (
           <List.Item
             title={item.nom}
+            titleNumberOfLines={2}
             description={anneeEtNationalite(item)}
             onPress={() => _open(navigation, catalogue, item)}
             accessibilityRole="button"

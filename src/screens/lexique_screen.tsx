@@ -65,6 +65,7 @@ function TermRow({ term, onPress }: TermRowProps) {
   return (
     <List.Item
       title={term.terme}
+      titleNumberOfLines={2}
       description={term.definition}
       {...listFonts}
       descriptionNumberOfLines={2}

@@ -111,6 +111,7 @@ function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
   return (
     <List.Item
       title={title}
+      titleNumberOfLines={2}
       description={subtitle}
       descriptionNumberOfLines={0}
       {...fonts}
