@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, List, Text, TextInput, useTheme } from 'react-native-paper';
+import { Avatar, Divider, List, Text } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { initialeDuTerme, termesDuLexique } from '../models/lexique_list';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { useListFonts } from '../widgets/list_fonts';
+import { SearchField } from '../widgets/search_field';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -14,30 +15,18 @@ type Props = { catalogue: FashionCatalog };
 /** The glossary in alphabetical order, narrowed as the reader types. */
 export function LexiqueScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
-  const theme = useTheme();
   const [texte, setTexte] = useState('');
   const termes = useMemo(() => termesDuLexique(catalogue, texte), [catalogue, texte]);
 
   return (
     <View style={styles.page}>
       <TopBar title="Lexique technique" />
-      <TextInput
-        mode="outlined"
+      <SearchField
         value={texte}
-        onChangeText={setTexte}
-        placeholder="Rechercher un terme…"
-        accessibilityLabel="Rechercher un terme"
-        style={[styles.field, { fontSize: theme.fonts.bodyLarge.fontSize }]}
-        left={<TextInput.Icon icon="magnify" accessibilityLabel="Rechercher" />}
-        right={
-          texte !== '' ? (
-            <TextInput.Icon
-              icon="close"
-              onPress={() => setTexte('')}
-              accessibilityLabel="Effacer"
-            />
-          ) : undefined
-        }
+        onChange={setTexte}
+        hint="Rechercher un terme…"
+        label="Rechercher un terme"
+        style={styles.field}
       />
       {termes.length === 0 ? (
         <View style={styles.empty}>

@@ -1,6 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
-import { Avatar, Icon, IconButton, List, Menu, Text, useTheme } from 'react-native-paper';
+import { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Avatar, Icon, List, Menu, Text, useTheme } from 'react-native-paper';
 
 import type { Courant } from '../models/courant';
 import type { Creator } from '../models/creator';
@@ -26,6 +26,7 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { recordIcons } from '../widgets/icons';
 import { useListFonts } from '../widgets/list_fonts';
+import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
 
@@ -48,82 +49,18 @@ export function SearchScreen({ catalogue }: Props) {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <TopBar title="Recherche" />
       <View style={styles.controls}>
-        <QueryField value={text} onChange={setText} />
+        <SearchField
+          value={text}
+          onChange={setText}
+          hint={_hint}
+          label="Rechercher dans le catalogue"
+        />
         {_filterBar(catalogue, filters, setFilters)}
       </View>
       {_buildBody(catalogue, body, listFonts, (section, index) =>
         _open(navigation, catalogue, section, index),
       )}
     </View>
-  );
-}
-
-type QueryFieldProps = { value: string; onChange: (text: string) => void };
-
-/**
- * The query field, outlined, with its magnifier and, while it holds any text, its clear button.
- * The hint is a text of its own that wraps, so that all of it shows at every text size: a text
- * field draws its placeholder on one line, which cut this one after a few words. The field still
- * carries it, unseen, as its placeholder for assistive technology. A tap anywhere on the outline
- * goes to the field.
- */
-function QueryField({ value, onChange }: QueryFieldProps) {
-  const theme = useTheme();
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const type = theme.fonts.bodyLarge;
-  return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      tabIndex={-1}
-      style={[styles.queryField, { backgroundColor: theme.colors.background }]}
-    >
-      <View
-        pointerEvents="none"
-        style={[
-          styles.outline,
-          focused
-            ? [styles.outlineFocused, { borderColor: theme.colors.primary }]
-            : { borderColor: theme.colors.outline },
-        ]}
-      />
-      <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />
-      <View style={[styles.queryText, { minHeight: type.lineHeight }]}>
-        {value === '' && (
-          <Text variant="bodyLarge" aria-hidden style={{ color: theme.colors.onSurfaceVariant }}>
-            {_hint}
-          </Text>
-        )}
-        <TextInput
-          ref={input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={_hint}
-          placeholderTextColor="transparent"
-          returnKeyType="search"
-          accessibilityLabel="Rechercher dans le catalogue"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          selectionColor={theme.colors.primary}
-          cursorColor={theme.colors.primary}
-          style={[
-            styles.queryInput,
-            type,
-            { height: type.lineHeight, color: theme.colors.onSurface },
-          ]}
-        />
-      </View>
-      {value !== '' && (
-        <IconButton
-          icon="close"
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Effacer"
-          style={styles.clear}
-        />
-      )}
-    </Pressable>
   );
 }
 
@@ -374,32 +311,6 @@ function _openCourant(navigation: AppNavigation, catalogue: FashionCatalog, cour
 const styles = StyleSheet.create({
   page: { flex: 1 },
   controls: { paddingHorizontal: 16, paddingTop: 8 },
-  queryField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingVertical: 16,
-    paddingLeft: 12,
-    paddingRight: 16,
-    borderRadius: 4,
-  },
-  // Drawn over the field, so that the thicker line of the focused field moves nothing inside.
-  outline: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 4 },
-  outlineFocused: { borderWidth: 2 },
-  queryText: { flex: 1, justifyContent: 'center' },
-  // On the hint's first line, where the typed text starts.
-  queryInput: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    padding: 0,
-    // The web's focus ring: the outline above shows the focus already.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  // The clear button's touch area reaches into the field's padding rather than heighten it.
-  clear: { marginVertical: -8, marginLeft: -8, marginRight: -8 },
   // The fields take the height of the tallest: a long choice wraps rather than being cut.
   filterBar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, marginBottom: 8 },
   dropdown: { flexGrow: 1, flexShrink: 1, minWidth: 0 },

@@ -22,10 +22,10 @@ const glossaire = catalogue([
   { terme: 'Abat-jour', definition: 'Manche évasée bordée de fourrure.' },
 ]);
 
-// Renders the screen and waits for the field to show its placeholder (Paper delays it by 50 ms).
+// Renders the screen and lets its icons finish loading their font.
 async function open(cat = glossaire) {
   renderWithProviders(<LexiqueScreen catalogue={cat} />);
-  await act(() => new Promise((done) => setTimeout(done, 60)));
+  await act(async () => {});
 }
 
 function rows() {
@@ -38,36 +38,33 @@ beforeEach(() => mockPush.mockReset());
 
 it('lists every term alphabetically, case ignored, É after Z', async () => {
   await open();
-  expect(rows()).toEqual(['Retour', 'Rechercher', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
   expect(screen.getByText('Z', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Manche évasée bordée de fourrure.').props.numberOfLines).toBe(2);
 });
 
+const hint = () => screen.queryByText('Rechercher un terme…', { includeHiddenElements: true });
+
 it('narrows the list as the reader types, and clears it', async () => {
   await open();
+  expect(hint()).toBeTruthy();
   fireEvent.changeText(field(), '  FOURRURE ');
-  expect(rows()).toEqual(['Retour', 'Rechercher', 'Effacer', 'Abat-jour', 'Zibeline']);
+  expect(hint()).toBeNull();
+  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'Zibeline']);
 
   fireEvent.changeText(field(), 'soie');
   expect(screen.getByText('Aucun terme ne correspond.')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
   expect(field().props.value).toBe('');
-  expect(rows()).toEqual(['Retour', 'Rechercher', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
+  expect(hint()).toBeTruthy();
+  expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
 });
 
 it('shows the clear button for spaces alone, over the full list', async () => {
   await open();
   fireEvent.changeText(field(), '   ');
-  expect(rows()).toEqual([
-    'Retour',
-    'Rechercher',
-    'Effacer',
-    'Abat-jour',
-    'abeille',
-    'Zibeline',
-    'Étole',
-  ]);
+  expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
 });
 
 it('says so when the catalogue has no glossary', async () => {

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
+
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  /** The hint shown while the field is empty. */
+  hint: string;
+  /** The field's name for assistive technology. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A search field, outlined, with its magnifier and, while it holds any text, its clear button.
+ * The hint is a text of its own that wraps, so that all of it shows at every text size: a text
+ * field draws its placeholder on one line, which cuts a long hint on a narrow phone. The field
+ * still carries it, unseen, as its placeholder for assistive technology. A tap anywhere on the
+ * outline goes to the field.
+ */
+export function SearchField({ value, onChange, hint, label, style }: Props) {
+  const theme = useTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const type = theme.fonts.bodyLarge;
+  return (
+    <Pressable
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.field, { backgroundColor: theme.colors.background }, style]}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          styles.outline,
+          focused
+            ? [styles.outlineFocused, { borderColor: theme.colors.primary }]
+            : { borderColor: theme.colors.outline },
+        ]}
+      />
+      <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />
+      <View style={[styles.text, { minHeight: type.lineHeight }]}>
+        {value === '' && (
+          <Text variant="bodyLarge" aria-hidden style={{ color: theme.colors.onSurfaceVariant }}>
+            {hint}
+          </Text>
+        )}
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor="transparent"
+          returnKeyType="search"
+          accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={theme.colors.primary}
+          cursorColor={theme.colors.primary}
+          style={[styles.input, type, { height: type.lineHeight, color: theme.colors.onSurface }]}
+        />
+      </View>
+      {value !== '' && (
+        <IconButton
+          icon="close"
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Effacer"
+          style={styles.clear}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 16,
+    paddingLeft: 12,
+    paddingRight: 16,
+    borderRadius: 4,
+  },
+  // Drawn over the field, so that the thicker line of the focused field moves nothing inside.
+  outline: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 4 },
+  outlineFocused: { borderWidth: 2 },
+  text: { flex: 1, justifyContent: 'center' },
+  // On the hint's first line, where the typed text starts.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 0,
+    // The web's focus ring: the outline above shows the focus already.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // The clear button's touch area reaches into the field's padding rather than heighten it.
+  clear: { marginVertical: -8, marginLeft: -8, marginRight: -8 },
+});
