@@ -2,7 +2,9 @@ import { mkdirSync } from 'node:fs';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { type App, openApp } from './harness';
-import { tourCatalogueText, tourEveryScreen } from './screen_tour';
+import { decodeCatalog } from '../src/models/decode_catalog';
+import { creditsPhotos, sousTitreVersion } from '../src/models/library_texts';
+import { type Stop, tourCatalogueText, tourEveryScreen } from './screen_tour';
 
 const artifacts = 'e2e/artifacts';
 const catalogue = tourCatalogueText();
@@ -80,21 +82,35 @@ it.each(['light', 'dark'])(
 );
 
 /**
- * Texts on screen that are cut off: spilling out of their own box, clipped by a box that hides
- * its overflow, or running off the side of the screen. A scrolling area only shows part of its
- * content on purpose, along the way it scrolls; texts set to end with an ellipsis after some
- * lines are meant to be cut.
+ * Texts on screen that are cut off, each as its text and how: ended with an ellipsis on one line
+ * or after some lines, spilling out of their own box, clipped by a box that hides its overflow, or
+ * running off the side of the screen; and a field's hint wider than the field. A scrolling area
+ * only shows part of its content on purpose, along the way it scrolls. Icons are glyphs of the
+ * icon font, drawn in their own box. What lies inside a part hidden from assistive technology is
+ * left out (the tabs not shown, letter avatars), but not a text hidden by itself, such as a
+ * field's hint drawn over it.
  */
 const cutTexts = `[...document.querySelectorAll('body *')]
   .filter((element) =>
     [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue.trim() !== ''),
   )
-  .filter((element) => element.checkVisibility() && element.closest('[aria-hidden=true]') === null)
-  .filter((element) => {
+  .filter((element) => element.checkVisibility() && element.parentElement.closest('[aria-hidden=true]') === null)
+  .filter((element) => !/^[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]+$/u.test(element.textContent.trim()))
+  .map((element) => {
     const style = getComputedStyle(element);
-    if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return false;
-    if (element.scrollWidth > element.clientWidth + 1) return true;
-    if (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== 'visible') return true;
+    const text = element.textContent.trim();
+    if (style.webkitLineClamp !== 'none') {
+      return element.scrollHeight > element.clientHeight + 1
+        ? { text, how: 'after lines', lines: Number(style.webkitLineClamp) }
+        : undefined;
+    }
+    if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+      return { text, how: 'on one line' };
+    }
+    if (element.scrollWidth > element.clientWidth + 1) return { text, how: 'spilling' };
+    if (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== 'visible') {
+      return { text, how: 'spilling' };
+    }
     const box = element.getBoundingClientRect();
     const clips = (overflow) => overflow === 'hidden' || overflow === 'clip';
     const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
@@ -103,14 +119,79 @@ const cutTexts = `[...document.querySelectorAll('body *')]
     for (let parent = element.parentElement; parent && (alongX || alongY); parent = parent.parentElement) {
       const frame = parent.getBoundingClientRect();
       const { overflowX, overflowY } = getComputedStyle(parent);
-      if (alongX && clips(overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1)) return true;
-      if (alongY && clips(overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) return true;
+      if (alongX && clips(overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1)) {
+        return { text, how: 'clipped' };
+      }
+      if (alongY && clips(overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) {
+        return { text, how: 'clipped' };
+      }
       if (scrolls(overflowX)) alongX = false;
       if (scrolls(overflowY)) alongY = false;
     }
-    return alongX && (box.left < -1 || box.right > window.innerWidth + 1);
+    return alongX && (box.left < -1 || box.right > window.innerWidth + 1)
+      ? { text, how: 'off the screen' }
+      : undefined;
   })
-  .map((element) => element.textContent.trim().slice(0, 80))`;
+  .concat(
+    [...document.querySelectorAll('input[placeholder], textarea[placeholder]')]
+      .filter((field) => field.checkVisibility() && field.value === '')
+      .filter((field) => getComputedStyle(field, '::placeholder').color !== 'rgba(0, 0, 0, 0)')
+      .filter((field) => {
+        const style = getComputedStyle(field);
+        const pen = document.createElement('canvas').getContext('2d');
+        pen.font = style.font;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return pen.measureText(field.placeholder).width > room + 1;
+      })
+      .map((field) => ({ text: field.placeholder, how: 'hint on one line' })),
+  )
+  .filter((cut) => cut !== undefined)`;
+
+type Cut = { text: string; how: string; lines?: number };
+
+/**
+ * The only texts meant to end with an ellipsis: where a text is given a number of lines, the
+ * screen, that number, and the texts that may fill it.
+ */
+function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: string[] }[] {
+  const records = decodeCatalog(catalogue);
+  const names = [records.pieces, records.createurs, records.maisons, records.courants].flatMap(
+    (list) => list.map((record) => record.nom),
+  );
+  return [
+    {
+      what: 'a term’s definition in the glossary',
+      stops: ['Lexique'],
+      lines: 2,
+      texts: records.lexique.map((term) => term.definition),
+    },
+    {
+      what: 'a movement’s description in the movements list',
+      stops: ['Courants'],
+      lines: 2,
+      texts: records.courants.map((courant) => courant.description),
+    },
+    {
+      what: 'the data version and photo credits of the "Plus" tab',
+      stops: ['Plus', 'Réglages'],
+      lines: 3,
+      texts: [sousTitreVersion(records.meta), creditsPhotos],
+    },
+    { what: 'a search result’s title', stops: ['Recherche, résultats'], lines: 2, texts: names },
+  ];
+}
+
+function meantToBeCut(stop: Stop, { text, how, lines }: Cut): boolean {
+  return (
+    how === 'after lines' &&
+    cutByDesign().some(
+      (exception) =>
+        exception.stops.includes(stop) &&
+        exception.lines === lines &&
+        exception.texts.some((shown) => shown.trim() === text),
+    )
+  );
+}
 
 it.each([
   [412, 860],
@@ -124,7 +205,12 @@ it.each([
     await tourEveryScreen(page, catalogue, async (stop) => {
       await page.mouse.move(0, 0);
       await page.screenshot({ path: `${artifacts}/tres-grande-${width}-${slug(stop)}.png` });
-      for (const text of (await page.evaluate(cutTexts)) as string[]) cut.push(`${stop}: ${text}`);
+      for (const found of (await page.evaluate(cutTexts)) as Cut[]) {
+        if (!meantToBeCut(stop, found)) {
+          const how = found.lines ? `after ${found.lines} lines` : found.how;
+          cut.push(`${stop}: ${found.text.slice(0, 80)} (${how})`);
+        }
+      }
     });
     expect(cut).toEqual([]);
     expect(noise).toEqual([]);
