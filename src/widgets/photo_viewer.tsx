@@ -43,7 +43,10 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
         {title === '' ? (
           <View style={styles.spacer} />
         ) : (
-          <TopBarTitle title={title} color={ink} style={styles.titleAfterBack} />
+          <Appbar.Content
+            title={<TopBarTitle title={title} color={ink} />}
+            style={styles.titleAfterBack}
+          />
         )}
         <TooltipIconButton
           icon="fit-to-screen-outline"

@@ -30,7 +30,10 @@ export function TopBar({ title, actions }: Props) {
           accessibilityRole="button"
         />
       )}
-      <TopBarTitle title={title} style={canGoBack && styles.titleAfterBack} />
+      <Appbar.Content
+        title={<TopBarTitle title={title} />}
+        style={canGoBack && styles.titleAfterBack}
+      />
       {actions}
     </TopBarHeader>
   );
@@ -43,27 +46,22 @@ export function TopBarHeader({ style, children }: HeaderProps) {
   return <Appbar.Header style={[styles.header, style]}>{children}</Appbar.Header>;
 }
 
-type TitleProps = { title: string; color?: string; style?: StyleProp<ViewStyle> };
+type TitleProps = { title: string; color?: string };
 
 /**
- * A bar's title in the theme's large title style, on as many lines as it takes: a long title at a
- * large text size wraps, and its bar grows, rather than being cut.
+ * A bar's title, for `Appbar.Content`, in the theme's large title style and on as many lines as it
+ * takes: a long title at a large text size wraps, and its bar grows, rather than being cut.
  */
-export function TopBarTitle({ title, color, style }: TitleProps) {
+export function TopBarTitle({ title, color }: TitleProps) {
   const { colors } = useTheme();
   return (
-    <Appbar.Content
-      style={style}
-      title={
-        <Text
-          variant="titleLarge"
-          accessibilityRole="header"
-          style={{ color: color ?? colors.onSurface }}
-        >
-          {title}
-        </Text>
-      }
-    />
+    <Text
+      variant="titleLarge"
+      accessibilityRole="header"
+      style={{ color: color ?? colors.onSurface }}
+    >
+      {title}
+    </Text>
   );
 }
 
