@@ -64,6 +64,8 @@ it('lists the creators by lower-cased name, code unit by code unit, with their l
   ]) {
     expect(screen.getByText(line)).toBeTruthy();
   }
+  // A long name takes a second line before it is cut.
+  expect(screen.getByText('Élise Marchand').props.numberOfLines).toBe(2);
 });
 
 it('opens the creator of the tapped row', async () => {

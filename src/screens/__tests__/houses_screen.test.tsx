@@ -53,6 +53,8 @@ it('lists the houses alphabetically with year and country, and opens the tapped 
   for (const line of ['1947 · France', '— · Belgique', '— · ', '2001 · Italie']) {
     expect(screen.getByText(line)).toBeTruthy();
   }
+  // A long name takes a second line before it is cut.
+  expect(screen.getByText('atelier Nord').props.numberOfLines).toBe(2);
   fireEvent.press(screen.getByRole('button', { name: 'Écrin' }));
   expect(mockPush).toHaveBeenCalledWith('House', { catalogue: loaded, house: loaded.maisons[1] });
 });

@@ -82,6 +82,10 @@ describe('settings sheet', () => {
     const setTextScale = jest.spyOn(settings, 'setTextScale');
     await openSheet();
     expect(selectedSegments()).toEqual(['Système']);
+    // Labels wrap rather than being cut when a large text leaves their segment too narrow.
+    for (const label of ['Système', 'Très grande']) {
+      expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Grande' }));
     expect(setTextScale).toHaveBeenCalledWith(1.2);
