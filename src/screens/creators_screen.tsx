@@ -8,6 +8,7 @@ import { initiales as _initiales, nationaliteEtDates } from '../models/list_labe
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
 import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
@@ -16,6 +17,7 @@ type Props = { catalogue: FashionCatalog };
 /** The "Créateurs" tab: every creator in alphabetical order. */
 export function CreatorsScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const initialRows = useInitialRows(navigation, screenfulOfRows);
   const listFonts = useListFonts();
   const creators = useMemo(
     () => [...catalogue.createurs].sort((a, b) => compareNoms(a.nom, b.nom)),
@@ -25,6 +27,7 @@ export function CreatorsScreen({ catalogue }: Props) {
     <View style={styles.page}>
       <TopBar title="Créateurs" />
       <FlatList
+        initialNumToRender={initialRows}
         data={creators}
         keyExtractor={(_, index) => `${index}`}
         ItemSeparatorComponent={Divider}

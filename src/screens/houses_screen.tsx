@@ -8,6 +8,7 @@ import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/lis
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { PackagedImage } from '../widgets/packaged_image';
 import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
 
@@ -16,6 +17,7 @@ type Props = { catalogue: FashionCatalog };
 /** The "Maisons" tab: every house in alphabetical order, with its status. */
 export function HousesScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const initialRows = useInitialRows(navigation, screenfulOfRows);
   const listFonts = useListFonts();
   const { colors } = useTheme();
   const houses = useMemo(
@@ -26,6 +28,7 @@ export function HousesScreen({ catalogue }: Props) {
     <View style={styles.page}>
       <TopBar title="Maisons" />
       <FlatList
+        initialNumToRender={initialRows}
         data={houses}
         keyExtractor={(_, index) => `${index}`}
         ItemSeparatorComponent={Divider}

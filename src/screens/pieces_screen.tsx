@@ -12,6 +12,7 @@ import type { Piece } from '../models/piece';
 import { decadeHeading, pieceListSubtitle, piecesParDecennie } from '../models/pieces_by_decade';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { SectionTitle } from '../widgets/detail_elements';
+import { useInitialRows } from '../widgets/initial_rows';
 import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
@@ -22,6 +23,7 @@ type Decade = { decennie: number; key: string; data: Piece[] };
 /** The "Pièces" tab: every piece of the catalogue under the heading of its decade, oldest first. */
 export function PiecesScreen({ catalogue }: Props) {
   const navigation = useAppNavigation();
+  const initialRows = useInitialRows(navigation, 12);
   const sections = useMemo<Decade[]>(
     () =>
       piecesParDecennie(catalogue).map(({ decennie, pieces }) => ({
@@ -46,7 +48,7 @@ export function PiecesScreen({ catalogue }: Props) {
         renderSectionHeader={renderHeading}
         keyExtractor={pieceKey}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={12}
+        initialNumToRender={initialRows}
         maxToRenderPerBatch={12}
         windowSize={5}
         contentContainerStyle={styles.list}

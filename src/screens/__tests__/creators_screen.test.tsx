@@ -9,7 +9,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 const mockPush = jest.fn();
 jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+  useAppNavigation: () => ({
+    push: mockPush,
+    goBack: jest.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+  }),
 }));
 
 const packaged = 'assets/images/robe.png';

@@ -12,7 +12,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 const mockPush = jest.fn();
 jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+  useAppNavigation: () => ({
+    push: mockPush,
+    goBack: jest.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+  }),
 }));
 
 const { colors } = buildTheme('light', 1);

@@ -6,7 +6,12 @@ import { PiecesScreen } from '../pieces_screen';
 
 const mockPush = jest.fn();
 jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ push: mockPush, goBack: jest.fn(), canGoBack: () => false }),
+  useAppNavigation: () => ({
+    push: mockPush,
+    goBack: jest.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+  }),
 }));
 
 function catalogue(pieces: object[]) {
