@@ -181,7 +181,9 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
   console.log(`First paint, median of ${runs} loads, CPU slowed ${cpuSlowdown}x:`);
   for (const { name, readyText } of targets) {
     const { fcp, ready } = medians.get(name)!;
-    console.log(`  ${name}: FCP ${ms(fcp)}, "${readyText}" painted ${ms(ready)}`);
+    const live = liveMedian(loads.get(name)!);
+    const own = Number.isNaN(live) ? '' : `, the app's own drawn ${ms(live)}`;
+    console.log(`  ${name}: FCP ${ms(fcp)}, "${readyText}" painted ${ms(ready)}${own}`);
   }
   console.log('Orlanthe, median milestones:');
   const appLoads = loads.get(targets[0].name)!;
@@ -204,12 +206,15 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
   console.log(`  timeline / skeleton's first tab: ${ratio(app.ready / paper.ready)}`);
   console.log(`  skeleton's first tab / blank FCP: ${ratio(paper.ready / blank.fcp)}`);
   console.log(`  timeline on a repeat visit / blank FCP: ${ratio(repeat.ready / blank.fcp)}`);
-  const live = median(
-    appLoads.flatMap((load) => load.steps['app draws its own first screen'] ?? []),
-  );
+  const live = liveMedian(appLoads);
   if (!Number.isNaN(live)) {
     console.log(`  app's own timeline (the copy removed) / blank FCP: ${ratio(live / blank.fcp)}`);
   }
+}
+
+/** When the app drew its own first screen, removing the page's copy of it (NaN without a copy). */
+function liveMedian(loads: Load[]): number {
+  return median(loads.flatMap((load) => load.steps['app draws its own first screen'] ?? []));
 }
 
 function median(values: number[]): number {
