@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
 import type { House } from '../models/house';
 import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
-import { PackagedImage } from '../widgets/packaged_image';
-import { openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
 import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
+import { PhotoAvatar } from '../widgets/photo_avatar';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -43,10 +42,7 @@ export function HousesScreen({ catalogue }: Props) {
             style={styles.row}
             {...listFonts}
             left={() => (
-              <_HouseAvatar
-                house={item}
-                onOpenPhoto={() => openPhotoViewer(navigation, item.image, item.nom)}
-              />
+              <PhotoAvatar image={item.image} name={item.nom} letters={_lettre(item.nom)} />
             )}
             right={() => <_StatutBadge statut={item.statut} colors={colors} />}
           />
@@ -58,26 +54,6 @@ export function HousesScreen({ catalogue }: Props) {
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, house: House): void {
   navigation.push('House', { catalogue, house });
-}
-
-type AvatarProps = { house: House; onOpenPhoto: () => void };
-
-/** The house's photo in a circle, opening the viewer; its first letter without a photo. */
-function _HouseAvatar({ house, onOpenPhoto }: AvatarProps) {
-  const letter = (
-    <Avatar.Text size={avatarSize} label={_lettre(house.nom)} style={styles.avatar} aria-hidden />
-  );
-  if (!house.image) return letter;
-  return (
-    <Pressable
-      onPress={onOpenPhoto}
-      accessibilityRole="button"
-      accessibilityLabel={viewLabel(house.nom)}
-      style={styles.avatar}
-    >
-      <PackagedImage path={house.image} style={styles.photo} title={house.nom} fallback={letter} />
-    </Pressable>
-  );
 }
 
 type BadgeProps = { statut: string; colors: MD3Theme['colors'] };
@@ -109,13 +85,9 @@ function _lettre(nom: string): string {
   return nom ? nom[0].toUpperCase() : '?';
 }
 
-const avatarSize = 48;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { paddingLeft: 16 },
-  avatar: { alignSelf: 'center', borderRadius: avatarSize / 2 },
-  photo: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   badge: { alignSelf: 'center', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontWeight: '700' },
 });
