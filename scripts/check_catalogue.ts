@@ -18,8 +18,9 @@ type Kind = 'piece' | 'creator' | 'house';
 
 function main(): number {
   let catalog: FashionCatalog;
+  const text = readFileSync(file, 'utf8');
   try {
-    catalog = decodeCatalog(readFileSync(file, 'utf8'));
+    catalog = decodeCatalog(text);
   } catch (error) {
     _print(`error: ${shown}: ${error instanceof Error ? error.message : error}`);
     return 1;
@@ -28,7 +29,7 @@ function main(): number {
   for (const [name, list] of _lists(catalog)) _print(`  ${name}: ${list.length}`);
 
   const warnings = [..._danglingReferences(catalog), ..._countMismatches(catalog)];
-  const errors = _missingImages(catalog);
+  const errors = [..._replacementCharacters(text), ..._missingImages(catalog)];
   for (const warning of warnings) _print(`warning: ${warning}`);
   for (const error of errors) _print(`error: ${error}`);
   _print(`${errors.length} error(s), ${warnings.length} warning(s)`);
@@ -133,6 +134,17 @@ function _missingImages(catalog: FashionCatalog): string[] {
       check(where, 'galerie', record.galerie);
     });
   }
+  return found;
+}
+
+/** Each U+FFFD of the text: the trace of bytes that were not valid UTF-8 where it was written. */
+function _replacementCharacters(text: string): string[] {
+  const found: string[] = [];
+  text.split('\n').forEach((line, i) => {
+    for (let at = line.indexOf('\uFFFD'); at >= 0; at = line.indexOf('\uFFFD', at + 1)) {
+      found.push(`line ${i + 1}, column ${at + 1}: U+FFFD, a replacement for invalid UTF-8`);
+    }
+  });
   return found;
 }
 

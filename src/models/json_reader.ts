@@ -21,8 +21,13 @@ export class JsonReal {
   constructor(readonly value: number) {}
 }
 
-/** Decodes one JSON text; throws a `SyntaxError` giving line, column and offset when invalid. */
-export function parseJson(text: string): JsonValue {
+/**
+ * Decodes one JSON text; throws a `SyntaxError` giving line, column and offset when invalid. A
+ * leading byte-order mark, which some editors write and some decoders keep, is skipped: the text
+ * reads the same wherever it was decoded, and positions count from after it.
+ */
+export function parseJson(source: string): JsonValue {
+  const text = source.charCodeAt(0) === 0xfeff ? source.slice(1) : source;
   if (!_hasOnlyIntegers(text)) return new _Reader(text).read();
   try {
     return JSON.parse(text);

@@ -76,10 +76,16 @@ function readThemeMode(stored: string | null): ThemeMode {
   return stored === 'light' || stored === 'dark' ? stored : 'system';
 }
 
+/**
+ * Scales the app can be read at: the settings sheet offers 1.0 to 1.4; far outside, texts are
+ * invisible or push the settings out of reach, and the reader could never set them back.
+ */
+const usableScales = { min: 0.5, max: 2.0 };
+
 // AsyncStorage keeps text only: the scale is stored as its decimal form and read back as a
-// number; anything that does not read back as a finite number falls back to the default.
+// number; anything that does not read back as a usable number falls back to the default.
 function readTextScale(stored: string | null): number {
-  if (stored === null) return 1.0;
+  if (stored === null || stored.trim() === '') return 1.0;
   const value = Number(stored);
-  return stored.trim() !== '' && Number.isFinite(value) ? value : 1.0;
+  return value >= usableScales.min && value <= usableScales.max ? value : 1.0;
 }

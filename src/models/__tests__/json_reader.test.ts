@@ -67,9 +67,12 @@ describe.each(engines)('the JSON test suite, scanned as on %s', (_engine, { pars
     expect(() => parseJson(read(file))).toThrow(SyntaxError);
   });
 
+  // A leading byte-order mark is skipped, where JSON.parse refuses it.
   it.each(files.filter((file) => file.startsWith('i_')))('agrees with JSON.parse on %s', (file) => {
     const text = read(file);
-    expect(outcome(text, (t) => plain(parseJson(t)))).toEqual(outcome(text, JSON.parse));
+    expect(outcome(text, (t) => plain(parseJson(t)))).toEqual(
+      outcome(text.replace(/^\uFEFF/, ''), JSON.parse),
+    );
   });
 });
 
@@ -141,6 +144,15 @@ describe('parseJson', () => {
     ['[] x', 'line 1, column 4 (offset 3): expected the end of the text, found "x"'],
   ])('tells where %j goes wrong', (text, message) => {
     expect(() => parseJson(text)).toThrow(`Invalid JSON at ${message}`);
+  });
+
+  it('skips a leading byte-order mark, on both ways through the text, and counts from after it', () => {
+    expect(parseJson('\uFEFF{"a": [1]}')).toEqual({ a: [1] });
+    expect(plain(parseJson('\uFEFF{"a": [1.5]}'))).toEqual({ a: [1.5] });
+    expect(() => parseJson('\uFEFF{"a" 1}')).toThrow('line 1, column 6 (offset 5)');
+    // Only one, and only at the start.
+    expect(() => parseJson('\uFEFF\uFEFF{}')).toThrow(SyntaxError);
+    expect(() => parseJson('{} \uFEFF')).toThrow(SyntaxError);
   });
 
   it('reads deep nesting without running out of stack', () => {

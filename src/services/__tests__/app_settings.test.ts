@@ -32,6 +32,14 @@ describe('AppSettings.load', () => {
     ['1.3', 1.3],
     ['1.4', 1.4],
     ['0.5', 0.5],
+    ['2', 2],
+    // Unreadable scales: invisible text, or text that pushes the settings out of reach.
+    ['10', 1],
+    ['0', 1],
+    ['0.49', 1],
+    ['2.01', 1],
+    ['-1.2', 1],
+    ['Infinity', 1],
     ['grand', 1],
     ['', 1],
     ['NaN', 1],
@@ -40,8 +48,16 @@ describe('AppSettings.load', () => {
     expect((await AppSettings.load()).textScale).toBe(expected);
   });
 
-  it('falls back to the defaults when the store fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store closed'));
+  it.each([
+    ['rejects', () => Promise.reject(new Error('store closed'))],
+    [
+      'throws at once, as a browser with site data blocked does',
+      () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    ],
+  ])('falls back to the defaults when the store %s', async (_how, failing) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(failing);
     const settings = await AppSettings.load();
     expect([settings.themeMode, settings.textScale]).toEqual(['system', 1]);
   });
@@ -78,12 +94,16 @@ describe('AppSettings setters', () => {
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'))
+      .mockImplementationOnce(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      })
       .mockResolvedValue();
     const settings = await AppSettings.load();
     await settings.setTextScale(1.4);
     await settings.setThemeMode('light');
-    expect([settings.themeMode, settings.textScale]).toEqual(['light', 1.4]);
-    expect(setItem).toHaveBeenCalledTimes(2);
+    await settings.setTextScale(1.2);
+    expect([settings.themeMode, settings.textScale]).toEqual(['light', 1.2]);
+    expect(setItem).toHaveBeenCalledTimes(3);
   });
 
   it('stop notifying a listener once it is removed', async () => {
