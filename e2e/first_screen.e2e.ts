@@ -32,6 +32,8 @@ const cases: Case[] = [
     shown: 'light',
   },
   { stored: { 'settings.textScale': '1.2' }, device: 'light', shown: undefined },
+  // A scale the app can't be read at, which it takes as the standard size.
+  { stored: { 'settings.textScale': '10' }, device: 'light', shown: 'light' },
 ];
 
 it.each(cases)(

@@ -26,7 +26,8 @@ type Options = {
   folder?: string;
   /** 'block' keeps the service worker out, so that routed requests always reach the routes. */
   serviceWorkers?: 'allow' | 'block';
-  /** Keeps the app's JavaScript out: the page shows only what its own HTML draws. */
+  /** Keeps the app's JavaScript out: the page shows only what its own HTML draws, as it does
+   * while the bundle is on its way. */
   withoutBundle?: boolean;
   /** Called with the page before it opens the app, to listen to it from its first script on. */
   onPage?: (page: Page) => void;
@@ -55,7 +56,12 @@ export async function openApp(options: Options = {}): Promise<App> {
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
   }
-  if (options.withoutBundle) await context.route('**/_expo/static/js/**', (route) => route.abort());
+  if (options.withoutBundle) {
+    // An empty script rather than a failed one, which the page would report at once.
+    await context.route('**/_expo/static/js/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
+  }
   const page = await context.newPage();
   options.onPage?.(page);
   await page.goto(baseUrl);

@@ -1,20 +1,17 @@
 // Exports the web build to dist/ (or the folder given) and makes it an installable offline app:
-// the manifest and its icons, the first screen painted into the page, and a service worker that
-// precaches every file of this build.
+// the manifest and its icons, the first screen painted into the page, its Content-Security-Policy,
+// and a service worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 import { prerenderHome } from './prerender_home.mjs';
 import { subsetIconFont } from './subset_icons.mjs';
+
+const require = createRequire(import.meta.url);
+const { listFiles, writeServiceWorker } = require('./write_service_worker.js');
 
 const out = process.argv[2] ?? 'dist';
 const themeColor = '#6D1334';
@@ -65,16 +62,11 @@ process.stdout.write(
     ? 'First screen painted into the page\n'
     : `First screen not painted into the page (${skipped}): the page opens on its waiting screen\n`,
 );
+// Without the painted copy the page still watches for an app that does not start.
+if (skipped !== undefined) addStartWatch();
 
-const files = listFiles(out)
-  .filter((file) => file !== 'sw.js' && !file.endsWith('.map'))
-  .sort();
-const version = createHash('sha256');
-for (const file of files) version.update(file).update(readFileSync(join(out, file)));
-const worker = readFileSync('scripts/service_worker.js', 'utf8')
-  .replace('__VERSION__', version.digest('hex').slice(0, 16))
-  .replace("'__FILES__'", JSON.stringify(['/', ...files.map((file) => '/' + file)]));
-writeFileSync(join(out, 'sw.js'), worker);
+writeContentSecurityPolicy();
+writeServiceWorker(out);
 
 /**
  * The bundle carries the icon font's whole name → code point map (some 7,000 names). Only the
@@ -146,10 +138,39 @@ function addPreloads() {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hints.join('')}</head>`));
 }
 
-function listFiles(folder) {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return listFiles(path);
-    return [relative(out, path).split(sep).join('/')];
-  });
+function addStartWatch() {
+  const page = join(out, 'index.html');
+  const script = readFileSync('scripts/first_screen.js', 'utf8');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('<div id="root">', `<script>${script}</script><div id="root">`));
+}
+
+/**
+ * The page's Content-Security-Policy, in a meta element ahead of every script: the app's own
+ * files only, the page's inline scripts by their hash, no eval. Styles may be inline: the toolkit
+ * writes its style rules and attributes as it draws.
+ */
+function writeContentSecurityPolicy() {
+  const page = join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  const charset = '<meta charset="utf-8" />';
+  if (!html.includes(charset)) throw new Error(`${page}: no ${charset}`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  writeFileSync(page, html.replace(charset, `${charset}\n    ${meta}`));
 }

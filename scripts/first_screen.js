@@ -1,33 +1,93 @@
 // Inlined into the web build's page before the app's root: lays the first screen painted at build
 // time over the page while the app starts; the app removes it once its own first screen is drawn.
 // It is painted at the standard text size, in either theme, so it is shown only when the stored
-// settings give those; otherwise the page keeps its waiting screen.
+// settings give those (as the app reads them); otherwise the page keeps its waiting screen.
+// Should the app not draw itself (its bundle failed, stalled or threw), a message with a reload
+// button takes the place of the copy or of the waiting screen: the page is never a dead end.
 (function () {
-  let mode = null;
-  let scale = null;
-  try {
-    mode = localStorage.getItem('settings.themeMode');
-    scale = localStorage.getItem('settings.textScale');
-  } catch {
-    return;
-  }
-  if (scale !== null && scale.trim() !== '' && isFinite(Number(scale)) && Number(scale) !== 1) {
-    return;
-  }
+  // Past this, on the slowest connection the app still works on, something went wrong.
+  const startLimitMs = 15000;
+  const settings = storedSettings();
   const dark =
-    mode === 'dark' ||
-    (mode !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches);
+    settings.mode === 'dark' ||
+    (settings.mode !== 'light' && window.matchMedia('(prefers-color-scheme: dark)').matches);
   const template = document.getElementById(dark ? 'first-screen-dark' : 'first-screen-light');
-  const cover = document.createElement('div');
-  cover.id = 'first-screen-cover';
-  cover.setAttribute('aria-hidden', 'true');
-  cover.inert = true;
-  // Kept apart from the page: the app's own style rules, added as it starts, leave it alone, and
-  // what the app draws beneath does not lay it out again.
-  cover.style.cssText =
-    'position:fixed;inset:0;z-index:1;display:flex;contain:strict;will-change:transform';
-  cover.attachShadow({ mode: 'open' }).appendChild(template.content.cloneNode(true));
-  document.body.appendChild(cover);
-  // The waiting screen beneath would only keep the page busy redrawing its turning circle.
-  document.documentElement.classList.add('first-screen-shown');
+  if (template && readsAsStandardSize(settings.scale)) {
+    const cover = newCover();
+    cover.setAttribute('aria-hidden', 'true');
+    cover.inert = true;
+    // Kept apart from the page: the app's own style rules, added as it starts, leave it alone,
+    // and what the app draws beneath does not lay it out again.
+    cover.style.cssText += ';contain:strict;will-change:transform';
+    cover.attachShadow({ mode: 'open' }).appendChild(template.content.cloneNode(true));
+  }
+  const watch = setTimeout(showStartFailure, startLimitMs);
+  // The app's script could not be fetched at all: no need to wait.
+  window.addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) showStartFailure();
+    },
+    true,
+  );
+
+  function storedSettings() {
+    try {
+      return {
+        mode: localStorage.getItem('settings.themeMode'),
+        scale: localStorage.getItem('settings.textScale'),
+      };
+    } catch {
+      return { mode: null, scale: null };
+    }
+  }
+
+  // The app takes a scale that is missing, unreadable or outside 0.5–2.0 as the standard 1.0.
+  function readsAsStandardSize(scale) {
+    const value = Number(scale);
+    return scale === null || scale.trim() === '' || !(value >= 0.5 && value <= 2) || value === 1;
+  }
+
+  // The element the app removes once it has drawn its first screen.
+  function newCover() {
+    document.getElementById('first-screen-cover')?.remove();
+    const cover = document.createElement('div');
+    cover.id = 'first-screen-cover';
+    cover.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex';
+    document.body.appendChild(cover);
+    // The waiting screen beneath would only keep the page busy redrawing its turning circle.
+    document.documentElement.classList.add('first-screen-shown');
+    return cover;
+  }
+
+  function showStartFailure() {
+    clearTimeout(watch);
+    if (document.documentElement.classList.contains('app-shown')) return;
+    const colors = dark
+      ? { page: '#1d1b20', text: '#e6e0e9', button: '#ffb1c5', label: '#5e1130' }
+      : { page: '#fffbfe', text: '#1d1b20', button: '#6d1334', label: '#ffffff' };
+    const message = document.createElement('div');
+    message.setAttribute('role', 'alert');
+    message.style.cssText =
+      `margin:auto;padding:24px;max-width:320px;text-align:center;color:${colors.text};` +
+      'font:16px/1.5 system-ui,sans-serif';
+    const title = document.createElement('p');
+    title.style.cssText = 'margin:0 0 8px;font-size:22px;line-height:1.3';
+    title.textContent = 'Orlanthe n’a pas pu s’ouvrir.';
+    const hint = document.createElement('p');
+    hint.style.cssText = 'margin:0 0 24px';
+    hint.textContent =
+      'Son chargement a échoué ou n’aboutit pas. Vérifiez la connexion, puis rechargez la page.';
+    const reload = document.createElement('button');
+    reload.type = 'button';
+    reload.textContent = 'Recharger';
+    reload.style.cssText =
+      `min-height:48px;padding:0 24px;border:0;border-radius:24px;background:${colors.button};` +
+      `color:${colors.label};font:500 15px system-ui,sans-serif;cursor:pointer`;
+    reload.addEventListener('click', () => location.reload());
+    message.append(title, hint, reload);
+    const cover = newCover();
+    cover.style.background = colors.page;
+    cover.appendChild(message);
+  }
 })();

@@ -12,6 +12,7 @@ import { AppSettings } from './services/app_settings';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { useThemeFade } from './widgets/theme_fade';
+import { UpdateNotice } from './widgets/update_notice';
 
 /** The root: restores the settings, then runs the app with their theme and text size. */
 export function OrlantheApp() {
@@ -70,6 +71,7 @@ function RunningApp({ settings }: { settings: AppSettings }) {
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <AppNavigator settings={settings} />
       </NavigationContainer>
+      <UpdateNotice />
     </PaperProvider>
   );
 }

@@ -5,18 +5,35 @@ import { Platform } from 'react-native';
 // Bundled as a plain asset (see metro.config.js): the module is the asset's reference, not its data.
 const catalogueAsset: number = require('../../assets/data/fashion_catalog.json');
 
+/**
+ * How long the web app waits for the catalogue file before showing its error view and retry: a
+ * stalled connection would otherwise leave the waiting screen up for good. Well past what the
+ * file takes on a slow mobile connection.
+ */
+export const catalogueReadLimitMs = 10000;
+
 /** Reads the packaged catalogue file as text. */
 export async function readCatalogText(): Promise<string> {
   const asset = Asset.fromModule(catalogueAsset);
-  if (Platform.OS === 'web') {
-    const response = await fetch(asset.uri);
+  if (Platform.OS === 'web') return fetchWithinLimit(asset.uri);
+  await asset.downloadAsync();
+  return new File(asset.localUri ?? asset.uri).text();
+}
+
+async function fetchWithinLimit(uri: string): Promise<string> {
+  const signal = AbortSignal.timeout(catalogueReadLimitMs);
+  try {
+    const response = await fetch(uri, { signal });
     if (!response.ok) {
       throw new Error(
         `Lecture du catalogue impossible (${response.status} ${response.statusText})`,
       );
     }
-    return response.text();
+    return await response.text();
+  } catch (error) {
+    if (!signal.aborted) throw error;
+    throw new Error(
+      `Lecture du catalogue impossible : pas de réponse en ${catalogueReadLimitMs / 1000} secondes`,
+    );
   }
-  await asset.downloadAsync();
-  return new File(asset.localUri ?? asset.uri).text();
 }
