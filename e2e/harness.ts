@@ -43,6 +43,9 @@ export async function openApp(options: Options = {}): Promise<App> {
     colorScheme: options.colorScheme ?? 'light',
     permissions: options.permissions ?? [],
     serviceWorkers: options.serviceWorkers ?? 'allow',
+    // The tests' probes run text in the page, which its Content-Security-Policy refuses; the
+    // policy has a test of its own.
+    bypassCSP: true,
   });
   if (options.storage) {
     // A script text, not a function: Jest's transpiled functions don't survive the trip to the page.
@@ -82,10 +85,10 @@ export async function openApp(options: Options = {}): Promise<App> {
  * the page shows while the app starts.
  */
 export async function untilAppTakesOver(page: Page): Promise<void> {
-  await page.waitForFunction("document.getElementById('first-screen-cover') === null");
+  await page.waitForFunction(() => document.getElementById('first-screen-cover') === null);
 }
 
-function launchBrowser(): Promise<Browser> {
+export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

@@ -1,12 +1,11 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Request } from 'playwright-core';
 
 import { decodeCatalog } from '../src/models/decode_catalog';
 import { compareNoms } from '../src/models/fashion_catalog';
 import { piecesParDecennie } from '../src/models/pieces_by_decade';
-import { type App, distFolder, openApp, untilAppTakesOver } from './harness';
+import { type App, openApp, untilAppTakesOver } from './harness';
+import { untilControlled } from './hostile_server';
 
 const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
 const piece = piecesParDecennie(catalogue)[0].pieces[0];
@@ -20,16 +19,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-// Resolves once this build's service worker has cached every file and controls the page.
-async function untilControlled(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
-function cacheNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => caches.keys());
-}
 
 async function goOffline(app: App): Promise<Request[]> {
   const failed: Request[] = [];
@@ -70,50 +59,4 @@ it('opens, browses, searches and exports with the network gone after one visit',
   await page.getByRole('button', { name: house.nom, exact: true }).first().waitFor();
 
   expect(failed.map((request) => request.url())).toEqual([]);
-});
-
-it('replaces the cache of the previous build when a new build is published', async () => {
-  // A copy of the build, so that its service worker can be swapped for the next build's.
-  const folder = mkdtempSync(join(tmpdir(), 'orlanthe-offline-'));
-  cpSync(distFolder, folder, { recursive: true });
-  const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
-  const [, version] = /const version = '([0-9a-f]+)'/.exec(worker)!;
-  try {
-    app = await openApp({ folder });
-    const { page } = app;
-    await untilControlled(page);
-    expect(await cacheNames(page)).toEqual([`orlanthe-${version}`]);
-
-    // The next build: the same files under a new version.
-    const next = version.replace(/^./, (digit) => (digit === '0' ? '1' : '0'));
-    writeFileSync(join(folder, 'sw.js'), worker.replace(`'${version}'`, `'${next}'`));
-    // Resolves once the new worker has taken over and finished activating.
-    const replaced = page.evaluate(
-      () =>
-        new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => {
-            const worker = navigator.serviceWorker.controller!;
-            if (worker.state === 'activated') done(undefined);
-            worker.addEventListener('statechange', () => {
-              if (worker.state === 'activated') done(undefined);
-            });
-          }),
-        ),
-    );
-    // Page functions stay free of async/await: the test transform would turn them into helper
-    // calls that the page does not have.
-    await page.evaluate(() =>
-      navigator.serviceWorker.getRegistration().then((registration) => registration!.update()),
-    );
-    await replaced;
-    expect(await cacheNames(page)).toEqual([`orlanthe-${next}`]);
-
-    const failed = await goOffline(app);
-    await page.getByRole('tab', { name: 'Maisons' }).click();
-    await page.getByRole('button', { name: house.nom, exact: true }).first().click();
-    await page.getByText(house.histoire, { exact: true }).waitFor();
-    expect(failed.map((request) => request.url())).toEqual([]);
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
 });

@@ -135,7 +135,11 @@ function run(command: string, args: string[], cwd: string) {
 
 async function measureLoad(browser: Browser, target: Target): Promise<Load> {
   const server = await serveFolder(target.folder);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The probe runs text in the page, which its Content-Security-Policy refuses.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    bypassCSP: true,
+  });
   try {
     await context.addInitScript({
       content: `${probeSource}\nstartPerfProbe(${JSON.stringify(target.readyText)});`,

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Listener = () => void;
 
@@ -31,13 +32,18 @@ const update = (() => {
   };
 })();
 
-/** "Une nouvelle version est prête", with a button that reloads the page into the new build. */
+/**
+ * "Une nouvelle version est prête", with a button that reloads the page into the new build. It
+ * stays until used or closed, above the tabs' bar, which it leaves within reach.
+ */
 export function UpdateNotice() {
   const ready = useSyncExternalStore(update.subscribe, update.isReady);
   const [dismissed, setDismissed] = useState(false);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Snackbar
       visible={ready && !dismissed}
+      wrapperStyle={[styles.aboveTabBar, { marginBottom: bottom }]}
       onDismiss={() => setDismissed(true)}
       duration={Number.POSITIVE_INFINITY}
       action={{ label: 'Recharger', onPress: () => location.reload() }}
@@ -48,3 +54,6 @@ export function UpdateNotice() {
     </Snackbar>
   );
 }
+
+// The height of a Material 3 navigation bar.
+const styles = StyleSheet.create({ aboveTabBar: { bottom: 80 } });

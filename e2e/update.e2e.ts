@@ -1,0 +1,159 @@
+import { readFileSync, rmSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { writeServiceWorker } from '../scripts/write_service_worker';
+import { decodeCatalog } from '../src/models/decode_catalog';
+import { distFolder, untilAppTakesOver } from './harness';
+import {
+  type Caching,
+  copyBuild,
+  type HostileServer,
+  openReader,
+  startHostileServer,
+  untilControlled,
+} from './hostile_server';
+
+const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+const firstEra = catalogue.epoques[0].nom;
+const searchHint = 'Rechercher une pièce, un créateur, une maison, un courant…';
+const notice = 'Une nouvelle version est prête';
+
+// The build a reader first met, and the one published two months later.
+const firstPublished = new Date('2026-01-05T09:00:00Z');
+const nextPublished = new Date('2026-03-02T09:00:00Z');
+
+let server: HostileServer | undefined;
+let browser: Browser | undefined;
+const folders: string[] = [];
+
+afterEach(async () => {
+  await browser?.close();
+  await server?.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+type Reader = { context: BrowserContext; page: Page; errors: string[]; next: string };
+
+/** A reader opens the first build on a host with the given caching; the next one is ready. */
+async function firstVisit(caching: Caching): Promise<Reader> {
+  const first = copyBuild(resolve(distFolder), firstPublished);
+  const next = copyBuild(resolve(distFolder), nextPublished, true);
+  folders.push(first, next);
+  server = await startHostileServer(first, caching);
+  const reader = await openReader();
+  browser = reader.browser;
+  const errors: string[] = [];
+  const page = await openPage(reader.context, errors);
+  await untilControlled(page);
+  return { context: reader.context, page, errors, next };
+}
+
+async function openPage(context: BrowserContext, errors: string[]): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(server!.baseUrl);
+  await untilAppTakesOver(page);
+  await page.getByRole('tab', { name: 'Époques' }).waitFor();
+  return page;
+}
+
+/** The host gets the next build, and the open page's browser looks for a new worker. */
+async function publish(page: Page, next: string) {
+  server!.serve(next);
+  await page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => registration!.update()),
+  );
+  await page.getByText(notice, { exact: true }).waitFor();
+}
+
+function buildShown(page: Page): Promise<string> {
+  return page.evaluate(() => (globalThis as { orlantheBuild?: string }).orlantheBuild ?? 'first');
+}
+
+function version(folder: string): string {
+  return /const version = '([0-9a-f]+)'/.exec(readFileSync(join(folder, 'sw.js'), 'utf8'))![1];
+}
+
+it('with pages cached for a year, the notice reloads into the new build, which then works offline', async () => {
+  const { context, page, errors, next } = await firstVisit('max-age');
+  await publish(page, next);
+  // The open page goes on with its own build meanwhile.
+  await page.getByRole('tab', { name: 'Maisons' }).click();
+  await page.getByRole('button', { name: catalogue.maisons[0].nom, exact: true }).first().waitFor();
+  expect(await buildShown(page)).toBe('first');
+
+  await page.getByRole('button', { name: 'Recharger' }).click();
+  await page.waitForURL(server!.baseUrl + '/');
+  await untilAppTakesOver(page);
+  await page.getByText(firstEra, { exact: true }).first().waitFor();
+  expect(await buildShown(page)).toBe('next');
+
+  await context.setOffline(true);
+  await page.reload();
+  await untilAppTakesOver(page);
+  await page.getByRole('tab', { name: 'Pièces' }).click();
+  await page.getByText('Pièces emblématiques', { exact: true }).waitFor();
+  expect(await buildShown(page)).toBe('next');
+  expect(errors).toEqual([]);
+});
+
+it('with pages dated only, the next start opens the new build, offline too', async () => {
+  const { context, page, errors, next } = await firstVisit('last-modified');
+  await publish(page, next);
+  await page.close();
+  const restarted = await openPage(context, errors);
+  expect(await buildShown(restarted)).toBe('next');
+
+  await context.setOffline(true);
+  await restarted.reload();
+  await untilAppTakesOver(restarted);
+  await restarted.getByText(firstEra, { exact: true }).first().waitFor();
+  expect(await buildShown(restarted)).toBe('next');
+  expect(errors).toEqual([]);
+});
+
+it('a page left open across an update still shows a picture it had not loaded', async () => {
+  // Asked for again each time, so that the browser's own cache keeps nothing offline.
+  const { context, page, errors, next } = await firstVisit('no-cache');
+  // A picture this page has not asked for yet, which the next build no longer has.
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  const picture = readFileSync(join(next, 'sw.js'), 'utf8')
+    .match(/\/assets\/assets\/images\/[\w.]+\.png/g)!
+    .find((path) => !loaded.includes(path))!;
+  const type = basename(picture).split('.')[0];
+  const piece = catalogue.pieces.find((candidate) =>
+    candidate.imageAsset.endsWith(`/${type}.png`),
+  )!;
+  rmSync(join(next, picture));
+  writeServiceWorker(next);
+
+  await publish(page, next);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Recherche' }).click();
+  await page.getByPlaceholder(searchHint).fill(piece.nom);
+  await page.getByRole('button', { name: piece.nom, exact: true }).first().click();
+  await page.getByText(piece.description, { exact: true }).waitFor();
+  await page.waitForFunction(
+    (path) =>
+      [...document.images].some(
+        (image) => image.src.endsWith(path) && image.complete && image.naturalWidth > 0,
+      ),
+    picture,
+  );
+
+  // The first build's cache goes with its last page.
+  await context.setOffline(false);
+  await page.close();
+  const restarted = await openPage(context, errors);
+  await restarted.waitForFunction(
+    (kept) =>
+      caches
+        .keys()
+        .then((names) => names.filter((name) => name !== 'orlanthe-pages').join() === kept),
+    `orlanthe-${version(next)}`,
+  );
+  expect(errors).toEqual([]);
+});
