@@ -23,6 +23,9 @@ const screenSegments = [
   'adresses',
 ];
 
+// A file that takes longer is left out of the install, as one that fails is.
+const installLimitMs = 60000;
+
 // Requests that must never be answered with a page: a script, style, font or picture that is
 // neither cached nor given by the network fails as such.
 const fileDestinations = ['script', 'style', 'font', 'image'];
@@ -63,7 +66,7 @@ async function install() {
   const cache = await caches.open(cacheName);
   const stored = await Promise.all(
     Object.keys(digests).map((path) =>
-      fetch(path, { cache: 'reload' })
+      fetch(path, { cache: 'reload', signal: AbortSignal.timeout(installLimitMs) })
         .then((response) => storeChecked(cache, path, response))
         .catch(() => false),
     ),

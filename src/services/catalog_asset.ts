@@ -20,10 +20,16 @@ export async function readCatalogText(): Promise<string> {
   return new File(asset.localUri ?? asset.uri).text();
 }
 
+/** Whether a read has failed in this run: the retries then go past the browser's cache. */
+let failedBefore = false;
+
 async function fetchWithinLimit(uri: string): Promise<string> {
   const signal = AbortSignal.timeout(catalogueReadLimitMs);
+  // The browser holds a second request for a file behind the first one still on its way, which
+  // a stalled connection never ends; a request that skips its cache is sent at once.
+  const cache = failedBefore ? 'no-store' : 'default';
   try {
-    const response = await fetch(uri, { signal });
+    const response = await fetch(uri, { signal, cache });
     if (!response.ok) {
       throw new Error(
         `Lecture du catalogue impossible (${response.status} ${response.statusText})`,
@@ -31,6 +37,7 @@ async function fetchWithinLimit(uri: string): Promise<string> {
     }
     return await response.text();
   } catch (error) {
+    failedBefore = true;
     if (!signal.aborted) throw error;
     throw new Error(
       `Lecture du catalogue impossible : pas de réponse en ${catalogueReadLimitMs / 1000} secondes`,
