@@ -46,16 +46,33 @@ async function untilTabsShown() {
 
 describe('a first visit whose bundle does not come', () => {
   it.each([
-    ['is cut off', 'drop'],
-    ['stalls', 'stall'],
-  ] as const)('when it %s, says so and reloads into the app', async (_how, fault) => {
+    ['is cut off', 'drop', '1'],
+    ['stalls', 'stall', '1'],
+    // A size the painted copy is not drawn at: the page shows its waiting screen until then.
+    ['is cut off, at a larger text size', 'drop', '1.2'],
+  ] as const)('when it %s, says so and reloads into the app', async (_how, fault, scale) => {
+    await context.addInitScript(`localStorage.setItem('settings.textScale', '${scale}')`);
     server.fault(bundle, fault);
     await page.goto(server.baseUrl, { waitUntil: 'commit' });
     await page.getByText('Orlanthe n’a pas pu s’ouvrir.', { exact: true }).waitFor();
-    // The painted copy of the first screen, which ignores taps, is gone.
+    // Nothing of the painted copy, which ignores taps, nor of the waiting screen is left.
     expect(await page.getByText(firstEra, { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('progressbar').isVisible()).toBe(false);
 
     server.fault(bundle, undefined);
+    await page.getByRole('button', { name: 'Recharger' }).click();
+    await untilTabsShown();
+  });
+
+  it('when it throws, says so and reloads into the app', async () => {
+    const broken = '**/_expo/static/js/**';
+    await context.route(broken, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: "throw new Error('cassé');" }),
+    );
+    await page.goto(server.baseUrl);
+    await page.getByText('Orlanthe n’a pas pu s’ouvrir.', { exact: true }).waitFor();
+
+    await context.unroute(broken);
     await page.getByRole('button', { name: 'Recharger' }).click();
     await untilTabsShown();
   });
