@@ -69,8 +69,8 @@ export async function startHostileServer(folder: string, caching: Caching): Prom
     };
     // HTTP dates count whole seconds.
     const modified = new Date(Math.floor(statSync(file).mtimeMs / 1000) * 1000);
-    // The worker's own script too: browsers fetch it past their cache when they look for a new one.
     if (caching === 'no-cache') headers['Cache-Control'] = 'no-cache';
+    // The worker's own script too: browsers fetch it past their cache when they look for a new one.
     if (caching === 'max-age') headers['Cache-Control'] = 'public, max-age=31536000';
     if (caching === 'last-modified') {
       headers['Last-Modified'] = modified.toUTCString();
