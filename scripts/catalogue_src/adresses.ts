@@ -17,26 +17,20 @@ export const adresses: SourceAdresse[] = [
   {
     nom: 'Galerie Vivienne, première boutique de Kenzo',
     adresse: '6 rue Vivienne, 75002 Paris, France',
-    categorie: 'atelier',
+    categorie: 'boutique',
     rattachement: 'c-kenzo',
   },
   {
     nom: 'Jardin Majorelle, jardin d’Yves Saint Laurent et Pierre Bergé',
     adresse: 'Rue Yves Saint Laurent, 40090 Marrakech, Maroc',
-    categorie: 'atelier',
+    categorie: 'musee',
     rattachement: 'c-ysl',
   },
   {
     nom: 'Ancienne boutique Bazaar de Mary Quant',
     adresse: '138a King’s Road, Londres, Royaume-Uni',
-    categorie: 'atelier',
+    categorie: 'boutique',
     rattachement: 'c-quant',
-  },
-  {
-    nom: 'Casa Casuarina, maison de Gianni Versace',
-    adresse: '1116 Ocean Drive, Miami Beach, Floride 33139, États-Unis',
-    categorie: 'atelier',
-    rattachement: 'c-gianni-versace',
   },
   {
     nom: 'Christian Dior, maison historique de l’avenue Montaigne',
@@ -95,7 +89,7 @@ export const adresses: SourceAdresse[] = [
   {
     nom: 'Ancien grand magasin Big Biba',
     adresse: '99 Kensington High Street, Londres, Royaume-Uni',
-    categorie: 'maison',
+    categorie: 'boutique',
     rattachement: 'm-biba',
   },
   {
@@ -105,8 +99,8 @@ export const adresses: SourceAdresse[] = [
     rattachement: 'm-levis',
   },
   {
-    nom: 'Saint Laurent Rive Gauche',
-    adresse: '6 place Saint-Sulpice, 75006 Paris, France',
+    nom: 'Première boutique Saint Laurent Rive Gauche (1966)',
+    adresse: '21 rue de Tournon, 75006 Paris, France',
     categorie: 'boutique',
     rattachement: 'm-ysl',
   },

@@ -58,7 +58,7 @@ export const courants: SourceCourant[] = [
       'Cheveux gominés en banane',
       'Gilet de brocart',
     ],
-    pieces: ['p-costume-teddy', 'p-jean-501', 'p-perfecto'],
+    pieces: ['p-costume-teddy'],
     createurs: ['c-westwood', 'c-mclaren'],
     bibliographie: ['Dick Hebdige, Subculture: The Meaning of Style, Methuen, 1979'],
   },

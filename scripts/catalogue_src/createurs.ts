@@ -124,7 +124,7 @@ export const createurs: SourceCreator[] = [
   {
     id: 'c-schiaparelli',
     nom: 'Elsa Schiaparelli',
-    nationalite: 'italienne',
+    nationalite: 'italienne, naturalisée française',
     anneeNaissance: 1890,
     anneeDeces: 1973,
     biographie:
@@ -143,7 +143,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1890,
     anneeDeces: 1976,
     biographie:
-      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris, la première fondée par un Américain. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
+      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris : il est le premier Américain à diriger avec succès une maison de couture parisienne. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
     maisons: ['m-mainbocher'],
   },
   {
@@ -184,7 +184,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1900,
     anneeDeces: 1978,
     biographie:
-      'Adi Dassler fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne à la Coupe du monde de 1954.',
+      'Adi Dassler fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne de l’Ouest (RFA) à la Coupe du monde de 1954.',
     maisons: ['m-adidas'],
   },
   {
@@ -288,7 +288,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1923,
     anneeDeces: 2016,
     biographie:
-      'Ingénieur des ponts et chaussées de formation, André Courrèges travaille une dizaine d’années chez Cristóbal Balenciaga avant d’ouvrir sa maison en 1961 avec sa femme Coqueline. Ses collections de 1964 et 1965, blanches, courtes et géométriques, portées avec des bottes plates, incarnent la modernité optimiste des années 1960.',
+      'Ingénieur des ponts et chaussées de formation, André Courrèges travaille une dizaine d’années chez Cristóbal Balenciaga avant d’ouvrir sa maison en 1961 avec Coqueline Barrière, sa collaboratrice, qu’il épouse en 1966. Ses collections de 1964 et 1965, blanches, courtes et géométriques, portées avec des bottes plates, incarnent la modernité optimiste des années 1960.',
     maisons: ['m-courreges'],
   },
   {
@@ -345,7 +345,7 @@ export const createurs: SourceCreator[] = [
   {
     id: 'c-rabanne',
     nom: 'Paco Rabanne',
-    nationalite: 'française',
+    nationalite: 'espagnole, naturalisée française',
     anneeNaissance: 1934,
     anneeDeces: 2023,
     biographie:
@@ -359,7 +359,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1936,
     anneeDeces: 2008,
     biographie:
-      'Né à Oran, Yves Saint Laurent entre à 19 ans chez Christian Dior, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
+      'Né à Oran, Yves Saint Laurent entre chez Christian Dior en juin 1955, à 18 ans,, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
     maisons: ['m-dior', 'm-ysl'],
     bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
   },
@@ -409,7 +409,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1941,
     anneeDeces: 2022,
     biographie:
-      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. À partir de 1981, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
+      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. Leurs collections, de Pirate (1981) à Witches (1983), sont présentées à deux ; à partir de 1984, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
     maisons: ['m-westwood'],
     bibliographie: [
       'Claire Wilcox (dir.), Vivienne Westwood, V&A Publications, 2004',
@@ -564,6 +564,7 @@ export const createurs: SourceCreator[] = [
     id: 'c-jebbia',
     nom: 'James Jebbia',
     nationalite: 'américaine',
+    anneeNaissance: 1963,
     biographie:
       'Élevé en Angleterre, James Jebbia travaille à New York dans les boutiques de vêtements de skate, dont celle de Stüssy, avant d’ouvrir en avril 1994 la boutique Supreme sur Lafayette Street. Il en fait une marque culte, aux sorties hebdomadaires en quantités limitées et aux collaborations recherchées.',
     maisons: ['m-supreme'],
@@ -676,6 +677,7 @@ export const createurs: SourceCreator[] = [
     id: 'c-roseberry',
     nom: 'Daniel Roseberry',
     nationalite: 'américaine',
+    anneeNaissance: 1985,
     biographie:
       'Texan, Daniel Roseberry travaille une dizaine d’années chez Thom Browne à New York avant d’être nommé directeur artistique de Schiaparelli en 2019. Il renoue avec le surréalisme de la fondatrice par des bijoux anatomiques dorés et des pièces de haute couture conçues pour les images.',
     maisons: ['m-schiaparelli'],

@@ -5,7 +5,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Haute couture',
     definition:
-      'Appellation juridiquement protégée en France, réservée aux maisons admises par la Chambre syndicale qui réalisent à la main, sur mesure et dans leurs propres ateliers parisiens, des modèles présentés chaque saison à la presse.',
+      'Appellation juridiquement protégée en France, accordée chaque année par une commission du ministère de l’Industrie, sur avis de la Fédération de la haute couture et de la mode, aux maisons qui réalisent à la main, sur mesure et dans leurs propres ateliers parisiens, des modèles présentés chaque saison à la presse.',
     pieces: ['p-tailleur-bar', 'p-le-smoking', 'p-balenciaga-couture-2021', 'p-robe-lion'],
   },
   {
@@ -301,12 +301,12 @@ export const lexique: SourceTerm[] = [
     terme: 'Trompe-l’œil',
     definition:
       'Motif qui imite un relief ou un objet absent, comme un nœud tricoté dans la maille ou un bijou imprimé sur le tissu.',
-    pieces: ['p-pull-noeud', 'p-robe-squelette'],
+    pieces: ['p-pull-noeud'],
   },
   {
     terme: 'Smoking',
     definition:
-      'Costume du soir à revers de satin, porté à l’origine par les hommes pour fumer après le dîner, et adapté au vestiaire féminin par Yves Saint Laurent en 1966.',
+      'Nom français du costume du soir à revers de satin, le « dinner jacket » des Anglais. Le mot vient de la « smoking jacket », veste d’intérieur que les hommes portaient pour fumer après le dîner. Yves Saint Laurent l’adapte au vestiaire féminin en 1966.',
     pieces: ['p-smoking-dietrich', 'p-le-smoking'],
   },
   {
@@ -414,7 +414,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Tartan',
     definition:
-      'Tissu de laine écossais à carreaux formés de bandes croisées de plusieurs couleurs, chaque motif étant associé à un clan.',
+      'Tissu de laine écossais à carreaux formés de bandes croisées de plusieurs couleurs, dont beaucoup de motifs sont associés à un clan.',
     pieces: ['p-look-punk', 'p-jupe-homme-gaultier'],
   },
   {
@@ -439,7 +439,7 @@ export const lexique: SourceTerm[] = [
     terme: 'It bag',
     definition:
       'Sac à main de créateur que tout le monde veut posséder une saison donnée, phénomène des années 1990 et 2000.',
-    pieces: ['p-baguette', 'p-sac-city', 'p-sac-2-55'],
+    pieces: ['p-baguette', 'p-sac-city'],
   },
   {
     terme: 'Logomania',

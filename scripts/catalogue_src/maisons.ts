@@ -69,7 +69,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1910,
     statut: 'active',
     histoire:
-      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
+      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe ; Virginie Viard, son bras droit, lui succède jusqu’en 2024, puis Matthieu Blazy est nommé directeur artistique. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
     createurs: ['c-chanel', 'c-lagerfeld'],
   },
   {
@@ -99,7 +99,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1914,
     statut: 'relancée',
     histoire:
-      'Fondée par Jean Patou, la maison s’installe après la guerre rue Saint-Florentin et devient célèbre pour sa mode sportive et le parfum Joy. Après la mort du fondateur, elle accueille de jeunes talents, dont Karl Lagerfeld et Christian Lacroix. La haute couture cesse à la fin des années 1980 ; le groupe LVMH relance la marque sous le nom de Patou en 2018.',
+      'Fondée par Jean Patou, la maison s’installe après la guerre rue Saint-Florentin et devient célèbre pour sa mode sportive et le parfum Joy. Après la mort du fondateur, elle accueille de jeunes talents, dont Karl Lagerfeld et Christian Lacroix. La haute couture cesse à la fin des années 1980. Rachetée par le groupe LVMH en 2018, la maison est relancée sous le nom de Patou en 2019.',
     createurs: ['c-patou', 'c-lacroix'],
   },
   {
@@ -155,7 +155,7 @@ export const maisons: SourceHouse[] = [
   {
     id: 'm-mainbocher',
     nom: 'Mainbocher',
-    nationalite: 'États-Unis',
+    nationalite: 'France, puis États-Unis',
     anneeFondation: 1929,
     statut: 'fermée',
     histoire:
@@ -179,7 +179,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1946,
     statut: 'active',
     histoire:
-      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme. Elle appartient au groupe LVMH.',
+      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme, que Kim Jones dirige de 2018 à 2025. En 2025, Jonathan Anderson prend la direction artistique de l’ensemble des collections. Elle appartient au groupe LVMH.',
     createurs: ['c-dior', 'c-ysl', 'c-galliano', 'c-slimane', 'c-raf-simons', 'c-chiuri'],
   },
   {
@@ -203,16 +203,6 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-dassler'],
   },
   {
-    id: 'm-nike',
-    nom: 'Nike',
-    nationalite: 'États-Unis',
-    anneeFondation: 1964,
-    statut: 'active',
-    histoire:
-      'Fondée dans l’Oregon sous le nom de Blue Ribbon Sports par Bill Bowerman et Phil Knight, d’abord pour distribuer des chaussures japonaises, l’entreprise prend le nom de Nike et adopte le Swoosh en 1971. L’Air Jordan et les semelles Air en font le premier équipementier sportif du monde et un acteur central de la culture sneaker.',
-    createurs: ['c-bowerman', 'c-hatfield'],
-  },
-  {
     id: 'm-cardin',
     nom: 'Pierre Cardin',
     nationalite: 'France',
@@ -229,7 +219,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1952,
     statut: 'active',
     histoire:
-      'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen puis Riccardo Tisci, et fait partie du groupe LVMH.',
+      'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen, Julien Macdonald, Riccardo Tisci, Clare Waight Keller, Matthew M. Williams puis, en 2024, Sarah Burton. Elle fait partie du groupe LVMH.',
     createurs: ['c-givenchy', 'c-galliano', 'c-mcqueen', 'c-sarah-burton'],
   },
   {
@@ -249,8 +239,18 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1961,
     statut: 'relancée',
     histoire:
-      'Fondée par André et Coqueline Courrèges, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Après un long sommeil, elle est relancée à partir de 2015 par de nouveaux propriétaires et de jeunes directeurs artistiques.',
+      'Fondée par André et Coqueline Courrèges, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Rachetée en 2011 par de nouveaux propriétaires, puis en 2018 par Artémis, la holding de la famille Pinault, elle confie ses collections à de jeunes directeurs artistiques, dont Nicolas Di Felice depuis 2020.',
     createurs: ['c-courreges', 'c-sebastien-meyer', 'c-arnaud-vaillant'],
+  },
+  {
+    id: 'm-nike',
+    nom: 'Nike',
+    nationalite: 'États-Unis',
+    anneeFondation: 1964,
+    statut: 'active',
+    histoire:
+      'Fondée dans l’Oregon sous le nom de Blue Ribbon Sports par Bill Bowerman et Phil Knight, d’abord pour distribuer des chaussures japonaises, l’entreprise prend le nom de Nike et adopte le Swoosh en 1971. L’Air Jordan et les semelles Air en font le premier équipementier sportif du monde et un acteur central de la culture sneaker.',
+    createurs: ['c-bowerman', 'c-hatfield'],
   },
   {
     id: 'm-biba',
@@ -269,7 +269,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1966,
     statut: 'relancée',
     histoire:
-      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. Le prêt-à-porter s’interrompt au début des années 2000, puis la mode est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
+      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. La mode s’interrompt de 2006 à 2011, puis elle est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
     createurs: ['c-rabanne'],
   },
   {
@@ -363,23 +363,24 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-armani'],
   },
   {
+    id: 'm-gaultier',
+    nom: 'Jean Paul Gaultier',
+    nationalite: 'France',
+    anneeFondation: 1976,
+    statut: 'active',
+    histoire:
+      'Maison de Jean Paul Gaultier, qui présente sa première collection en 1976 et ouvre sa haute couture en 1997. Après les adieux du créateur en 2020, la maison confie chaque saison sa collection de haute couture à un créateur invité.',
+    createurs: ['c-gaultier'],
+  },
+  {
     id: 'm-versace',
     nom: 'Versace',
     nationalite: 'Italie',
     anneeFondation: 1978,
     statut: 'active',
     histoire:
-      'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique.',
+      'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique, qu’elle quitte en 2025, l’année où le groupe Prada annonce le rachat de la maison.',
     createurs: ['c-gianni-versace', 'c-donatella-versace'],
-  },
-  {
-    id: 'm-gaultier',
-    nom: 'Jean Paul Gaultier',
-    nationalite: 'France',
-    statut: 'active',
-    histoire:
-      'Maison de Jean Paul Gaultier, qui présente sa première collection en 1976 et ouvre sa haute couture en 1997. Après les adieux du créateur en 2020, la maison confie chaque saison sa collection de haute couture à un créateur invité.',
-    createurs: ['c-gaultier'],
   },
   {
     id: 'm-margiela',
@@ -408,7 +409,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1992,
     statut: 'active',
     histoire:
-      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023.',
+      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023 ; Seán McGirr lui succède la même année.',
     createurs: ['c-mcqueen', 'c-sarah-burton'],
   },
   {

@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces from 1900 to the end of the 1940s, in order of date.
 export const piecesDebut: SourcePiece[] = [
@@ -22,7 +22,6 @@ export const piecesDebut: SourcePiece[] = [
       'Robe d’été blanche en linon ou en batiste de coton, ornée d’entre-deux de dentelle, de broderie blanche et de petits plis. Légère et lavable, elle se portait l’après-midi, au jardin, en villégiature ou pour le thé. Elle résume l’idéal de blancheur et de raffinement de l’époque.',
     decennie: 1900,
     materiaux: 'Linon ou batiste de coton, dentelle de Valenciennes, broderie blanche',
-    collectionUrl: metSearch('lingerie dress 1905'),
   },
   {
     id: 'p-tailleur-trotteur',
@@ -73,7 +72,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Soie',
     maison: 'm-poiret',
     createurs: ['c-poiret'],
-    collectionUrl: metSearch('Paul Poiret'),
     bibliographie: ['Paul Poiret, En habillant l’époque, Grasset, 1930'],
   },
   {
@@ -86,7 +84,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Satin de soie plissé, perles de verre de Murano, cordelette de soie',
     portePar: 'Eleonora Duse, Isadora Duncan',
     createurs: ['c-fortuny'],
-    collectionUrl: metSearch('Fortuny Delphos'),
   },
   // 1910
   {
@@ -123,7 +120,7 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Satin de soie, mousseline de soie, perles de verre',
     maison: 'm-poiret',
     createurs: ['c-poiret'],
-    collectionUrl: vamSearch('Poiret Sorbet'),
+    collectionUrl: 'http://collections.vam.ac.uk/item/O15549/sorbet-evening-dress-paul-poiret/',
   },
   {
     id: 'p-tunique-abat-jour',
@@ -213,7 +210,6 @@ export const piecesDebut: SourcePiece[] = [
     decennie: 1920,
     materiaux: 'Mousseline ou crêpe de soie, perles de verre, paillettes',
     portePar: 'Les garçonnes des Années folles',
-    collectionUrl: metSearch('evening dress 1925 beaded'),
   },
   {
     id: 'p-robe-de-style',
@@ -225,7 +221,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Taffetas de soie, tulle, broderies de perles',
     maison: 'm-lanvin',
     createurs: ['c-lanvin'],
-    collectionUrl: metSearch('Lanvin robe de style'),
   },
   {
     id: 'p-robe-biais-vionnet',
@@ -237,7 +232,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Crêpe de soie, crêpe romain, satin',
     maison: 'm-vionnet',
     createurs: ['c-vionnet'],
-    collectionUrl: metSearch('Madeleine Vionnet evening dress'),
     bibliographie: ['Betty Kirke, Madeleine Vionnet, Chronicle Books, 1998'],
   },
   {
@@ -406,7 +400,6 @@ export const piecesDebut: SourcePiece[] = [
     annee: 1937,
     materiaux: 'Satin de soie, duvet d’eider',
     createurs: ['c-charles-james'],
-    collectionUrl: vamSearch('Charles James evening jacket'),
   },
   {
     id: 'p-carre-hermes',
@@ -431,7 +424,7 @@ export const piecesDebut: SourcePiece[] = [
     portePar: 'Wallis Simpson, duchesse de Windsor',
     maison: 'm-mainbocher',
     createurs: ['c-mainbocher'],
-    collectionUrl: metSearch('Mainbocher wedding ensemble Windsor'),
+    collectionUrl: 'http://www.metmuseum.org/collection/the-collection-online/search/81119',
   },
   {
     id: 'p-robe-homard',
@@ -461,7 +454,6 @@ export const piecesDebut: SourcePiece[] = [
     portePar: 'Gala Dalí, Daisy Fellowes',
     maison: 'm-schiaparelli',
     createurs: ['c-schiaparelli'],
-    collectionUrl: metSearch('Schiaparelli shoe hat'),
   },
   {
     id: 'p-sandale-rainbow',
@@ -487,7 +479,8 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Crêpe de soie, ouate',
     maison: 'm-schiaparelli',
     createurs: ['c-schiaparelli'],
-    collectionUrl: vamSearch('Schiaparelli skeleton dress'),
+    collectionUrl:
+      'https://collections.vam.ac.uk/item/O65687/the-skeleton-dress-evening-dress-elsa-schiaparelli',
   },
   // 1940
   {
@@ -538,7 +531,6 @@ export const piecesDebut: SourcePiece[] = [
       'Dès 1941, le gouvernement britannique encadre la confection par le programme Utility, marqué du sigle CC41 : quantité de tissu, nombre de boutons et de plis sont limités. En 1942, des couturiers londoniens comme Hardy Amies, Norman Hartnell et Digby Morton dessinent des modèles types, dont des tailleurs aux lignes nettes et aux jupes droites.',
     decennie: 1940,
     materiaux: 'Laine, rayonne',
-    collectionUrl: vamSearch('Utility suit CC41'),
   },
   {
     id: 'p-popover',
@@ -550,7 +542,6 @@ export const piecesDebut: SourcePiece[] = [
     annee: 1942,
     materiaux: 'Denim de coton surpiqué',
     createurs: ['c-mccardell'],
-    collectionUrl: metSearch('Claire McCardell popover'),
   },
   {
     id: 'p-salopette-ouvriere',
@@ -605,7 +596,7 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Shantung de soie, crêpe de laine',
     maison: 'm-dior',
     createurs: ['c-dior'],
-    collectionUrl: metSearch('Dior Bar suit'),
+    collectionUrl: 'http://www.metmuseum.org/toah/works-of-art/C.I.58.34.30_C.I.69.40/',
     bibliographie: ['Christian Dior, Christian Dior et moi, Amiot-Dumont, 1956'],
   },
   {

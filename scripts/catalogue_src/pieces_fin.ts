@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces from 1980 to today, in order of date.
 export const piecesFin: SourcePiece[] = [
@@ -41,7 +41,6 @@ export const piecesFin: SourcePiece[] = [
     portePar: 'Annabella Lwin et le groupe Bow Wow Wow',
     maison: 'm-westwood',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: vamSearch('Westwood Pirate'),
   },
   {
     id: 'p-noir-yamamoto',
@@ -66,7 +65,6 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Laine tricotée',
     maison: 'm-cdg',
     createurs: ['c-kawakubo'],
-    collectionUrl: metSearch('Comme des Garcons sweater 1982'),
     bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
   },
   {
@@ -129,7 +127,6 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Coton imprimé, cerceaux de plastique',
     maison: 'm-westwood',
     createurs: ['c-westwood'],
-    collectionUrl: vamSearch('Westwood mini-crini'),
   },
   {
     id: 'p-jupe-homme-gaultier',
@@ -286,7 +283,6 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Jersey de polyester plissé à chaud',
     maison: 'm-miyake',
     createurs: ['c-miyake'],
-    collectionUrl: metSearch('Issey Miyake Pleats Please'),
   },
   {
     id: 'p-bumster',
@@ -373,7 +369,6 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Nylon et polyuréthane extensibles, duvet',
     maison: 'm-cdg',
     createurs: ['c-kawakubo'],
-    collectionUrl: metSearch('Comme des Garcons Body Meets Dress'),
   },
   {
     id: 'p-galliano-dior-1997',
@@ -407,6 +402,7 @@ export const piecesFin: SourcePiece[] = [
     description:
       'À la fin du défilé printemps-été 1999 d’Alexander McQueen, en septembre 1998, le mannequin Shalom Harlow tourne sur un plateau pendant que deux robots industriels, venus de l’automobile, aspergent de peinture noire et jaune sa robe de mousseline blanche. Le vêtement se termine sous les yeux du public.',
     decennie: 1990,
+    annee: 1998,
     materiaux: 'Mousseline de coton, tulle, peinture',
     portePar: 'Shalom Harlow',
     maison: 'm-mcqueen',

@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces of the 1950s, 1960s and 1970s, in order of date.
 export const piecesMilieu: SourcePiece[] = [
@@ -45,14 +45,13 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le tailleur Chanel',
     type: 'tailleur',
     description:
-      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre : veste droite sans col bordée de ganse, vraies poches, boutons bijoux, doublure de soie lestée d’une chaînette à l’ourlet pour que la veste tombe droit ; jupe sous le genou. Boudée par la presse française, la collection triomphe aux États-Unis.',
+      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
     decennie: 1950,
     annee: 1954,
-    materiaux: 'Tweed de laine, ganse, doublure de soie, chaînette de laiton',
+    materiaux: 'Jersey de laine',
     maison: 'm-chanel',
     createurs: ['c-chanel'],
     influences: ['p-ensemble-jersey-chanel', 'p-tailleur-tweed-1920'],
-    collectionUrl: metSearch('Chanel suit 1950s'),
   },
   {
     id: 'p-escarpin-aiguille',
@@ -80,12 +79,12 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-pantalon-corsaire',
-    nom: 'Le pantalon corsaire',
+    nom: 'Le pantalon capri',
     type: 'pantalon',
     description:
-      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
+      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri ; en France, on l’appelle aussi pantalon corsaire. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
     decennie: 1950,
-    materiaux: 'Coton, toile stretch',
+    materiaux: 'Coton',
     portePar: 'Audrey Hepburn, Brigitte Bardot',
   },
   {
@@ -176,7 +175,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Laine, soie',
     maison: 'm-balenciaga',
     createurs: ['c-balenciaga'],
-    collectionUrl: metSearch('Balenciaga sack dress'),
   },
   {
     id: 'p-robe-trapeze',
@@ -189,7 +187,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Laine, faille de soie',
     maison: 'm-dior',
     createurs: ['c-ysl'],
-    collectionUrl: metSearch('Dior Trapeze Saint Laurent'),
   },
   {
     id: 'p-robe-baby-doll',
@@ -298,7 +295,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Gabardine de laine, vinyle, jersey',
     maison: 'm-courreges',
     createurs: ['c-courreges'],
-    collectionUrl: vamSearch('Courreges'),
   },
   {
     id: 'p-bottes-courreges',
@@ -333,7 +329,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Jersey de laine, PVC, coton',
     portePar: 'Twiggy, Jean Shrimpton',
     createurs: ['c-quant'],
-    collectionUrl: vamSearch('Mary Quant'),
     bibliographie: ['Mary Quant, Quant by Quant, Cassell, 1966'],
   },
   {
@@ -367,7 +362,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Jersey de laine',
     maison: 'm-ysl',
     createurs: ['c-ysl'],
-    collectionUrl: metSearch('Saint Laurent Mondrian'),
   },
   {
     id: 'p-robes-importables',
@@ -380,7 +374,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Rhodoïd, aluminium, anneaux métalliques',
     maison: 'm-rabanne',
     createurs: ['c-rabanne'],
-    collectionUrl: metSearch('Paco Rabanne dress'),
   },
   {
     id: 'p-le-smoking',
@@ -395,7 +388,6 @@ export const piecesMilieu: SourcePiece[] = [
     maison: 'm-ysl',
     createurs: ['c-ysl'],
     influences: ['p-smoking-dietrich'],
-    collectionUrl: metSearch('Saint Laurent Le Smoking'),
     bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
   },
   {
@@ -524,7 +516,6 @@ export const piecesMilieu: SourcePiece[] = [
     annee: 1974,
     materiaux: 'Jersey de coton ou de soie imprimé',
     createurs: ['c-dvf'],
-    collectionUrl: metSearch('Diane von Furstenberg wrap dress'),
   },
   {
     id: 'p-robe-halter',
@@ -550,7 +541,6 @@ export const piecesMilieu: SourcePiece[] = [
     portePar: 'Johnny Rotten, Sid Vicious',
     maison: 'm-westwood',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: vamSearch('Seditionaries bondage trousers'),
     bibliographie: ['Jon Savage, England’s Dreaming, Faber and Faber, 1991'],
   },
   {
@@ -575,7 +565,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Cuir, coton déchiré, épingles de sûreté, clous, tartan',
     portePar: 'Les Sex Pistols, Siouxsie Sioux',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: metSearch('punk Seditionaries'),
     bibliographie: [
       'Andrew Bolton, Punk: Chaos to Couture, Metropolitan Museum of Art, 2013',
       'Dick Hebdige, Subculture: The Meaning of Style, Methuen, 1979',
