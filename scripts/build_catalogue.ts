@@ -190,7 +190,7 @@ const catalogue = {
   meta: {
     titre: 'Orlanthe',
     description:
-      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
+      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
     version: '1.0',
     nbEpoques: epoques.length,
     nbCreateurs: createurs.length,

@@ -14,7 +14,7 @@ export const courants: SourceCourant[] = [
       'Chaussures à semelles épaisses',
       'Parapluie toujours fermé, même par beau temps',
       'Cheveux longs gominés, col de chemise haut',
-      'Pour les filles : jupe courte plissée, lunettes noires, rouge à lèvres vif',
+      'Pour les filles : jupe courte plissée, lunettes noires, rouge à lèvres vif',
     ],
     pieces: [
       'p-look-zazou',
@@ -67,14 +67,14 @@ export const courants: SourceCourant[] = [
     nom: 'Les mods',
     periode: 'Fin des années 1950 – milieu des années 1960',
     description:
-      'Les « modernists » londoniens aiment le jazz moderne, la soul et le rhythm and blues, les costumes italiens et les scooters. Obsédés par le détail et la netteté, ils s’opposent aux rockers en cuir, et leurs affrontements sur les plages anglaises font la une en 1964. Des boutiques comme Bazaar et Biba, des groupes comme The Who et les Small Faces diffusent leur style dans toute la jeunesse du Swinging London.',
+      'Les « modernists » londoniens aiment le jazz moderne, la soul et le rhythm and blues, les costumes italiens et les scooters. Obsédés par le détail et la netteté, ils s’opposent aux rockers en cuir, et leurs affrontements sur les plages anglaises font la une en 1964. Des boutiques comme Bazaar et Biba, des groupes comme The Who et les Small Faces diffusent leur style dans toute la jeunesse du Swinging London.',
     codes: [
       'Costume étroit à revers fins, pantalon sans revers',
       'Parka militaire par-dessus le costume',
       'Polo Fred Perry et chemise à col boutonné',
       'Desert boots et bottines pointues',
       'Scooter Vespa ou Lambretta couvert de rétroviseurs',
-      'Pour les filles : minijupe, coupe au carré, yeux très maquillés',
+      'Pour les filles : minijupe, coupe au carré, yeux très maquillés',
       'Cible de la Royal Air Force en emblème',
     ],
     pieces: [
@@ -118,7 +118,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le disco',
     periode: 'Milieu et fin des années 1970',
     description:
-      'Né dans les clubs gays, noirs et latinos de New York, le disco gagne le grand public avec La Fièvre du samedi soir (1977). Au Studio 54, ouvert la même année, stars, créateurs et anonymes rivalisent d’éclat sous la boule à facettes. Les vêtements doivent briller et suivre le corps qui danse : jersey fluide, lamé, paillettes et dos nus.',
+      'Né dans les clubs gays, noirs et latinos de New York, le disco gagne le grand public avec La Fièvre du samedi soir (1977). Au Studio 54, ouvert la même année, stars, créateurs et anonymes rivalisent d’éclat sous la boule à facettes. Les vêtements doivent briller et suivre le corps qui danse : jersey fluide, lamé, paillettes et dos nus.',
     codes: [
       'Robe dos nu en jersey fluide',
       'Lamé, lurex et paillettes',
@@ -138,7 +138,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le punk',
     periode: 'À partir de 1976',
     description:
-      'À Londres, en pleine crise économique, le punk répond au chômage et à l’ennui par la provocation : musique rapide et brute, slogans « No Future », vêtements déchirés et détournés. La boutique de Vivienne Westwood et Malcolm McLaren, SEX puis Seditionaries, habille les Sex Pistols, mais l’essentiel du style naît du bricolage. Les créateurs ne cessent ensuite de reprendre ses épingles et ses sangles.',
+      'À Londres, en pleine crise économique, le punk répond au chômage et à l’ennui par la provocation : musique rapide et brute, slogans « No Future », vêtements déchirés et détournés. La boutique de Vivienne Westwood et Malcolm McLaren, SEX puis Seditionaries, habille les Sex Pistols, mais l’essentiel du style naît du bricolage. Les créateurs ne cessent ensuite de reprendre ses épingles et ses sangles.',
     codes: [
       'Épingles de sûreté et badges',
       'Tee-shirts déchirés, tachés ou couverts de slogans',
@@ -168,7 +168,7 @@ export const courants: SourceCourant[] = [
     nom: 'Les New Romantics',
     periode: 'Vers 1979 – 1983',
     description:
-      'Au Blitz, un club londonien où Steve Strange filtre l’entrée, une jeunesse d’étudiants en art se déguise chaque semaine : pirates, dandys, personnages historiques. Boy George, Spandau Ballet et Visage en sont les figures. Contre l’austérité du punk tardif, le mouvement célèbre le maquillage, la théâtralité et l’ambiguïté des genres.',
+      'Au Blitz, un club londonien où Steve Strange filtre l’entrée, une jeunesse d’étudiants en art se déguise chaque semaine : pirates, dandys, personnages historiques. Boy George, Spandau Ballet et Visage en sont les figures. Contre l’austérité du punk tardif, le mouvement célèbre le maquillage, la théâtralité et l’ambiguïté des genres.',
     codes: [
       'Chemises amples à jabot et à manches bouffantes',
       'Maquillage appuyé, y compris pour les garçons',
@@ -186,7 +186,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le hip-hop',
     periode: 'De la fin des années 1970 à nos jours',
     description:
-      'Né dans le Bronx, le hip-hop réunit le rap, le DJing, le breakdance et le graffiti. Son vestiaire fait du survêtement, de la basket et du logo des signes de réussite et d’appartenance. Dans les années 1980, Run-DMC, LL Cool J et Dapper Dan imposent les trois bandes, les chaînes en or et les logos de luxe détournés ; dans les années 1990, le jean baggy, la doudoune et les marques sportswear. Le mouvement est aujourd’hui l’un des premiers moteurs de la mode mondiale.',
+      'Né dans le Bronx, le hip-hop réunit le rap, le DJing, le breakdance et le graffiti. Son vestiaire fait du survêtement, de la basket et du logo des signes de réussite et d’appartenance. Dans les années 1980, Run-DMC, LL Cool J et Dapper Dan imposent les trois bandes, les chaînes en or et les logos de luxe détournés ; dans les années 1990, le jean baggy, la doudoune et les marques sportswear. Le mouvement est aujourd’hui l’un des premiers moteurs de la mode mondiale.',
     codes: [
       'Survêtement à bandes et baskets sans lacets',
       'Chaînes et bijoux en or',
@@ -216,7 +216,7 @@ export const courants: SourceCourant[] = [
     nom: 'La rave et la techno',
     periode: 'À partir de 1988',
     description:
-      'Venues de la house de Chicago et de la techno de Detroit, les musiques électroniques gagnent l’Europe. En 1988, le « second Summer of Love » britannique voit fleurir les fêtes acid house, puis les raves dans les entrepôts et les champs. On s’y habille pour danser des heures, dans des vêtements amples et colorés. Raf Simons, puis d’autres créateurs, puisent dans cette culture nocturne.',
+      'Venues de la house de Chicago et de la techno de Detroit, les musiques électroniques gagnent l’Europe. En 1988, le « second Summer of Love » britannique voit fleurir les fêtes acid house, puis les raves dans les entrepôts et les champs. On s’y habille pour danser des heures, dans des vêtements amples et colorés. Raf Simons, puis d’autres créateurs, puisent dans cette culture nocturne.',
     codes: [
       'Smiley jaune',
       'Sweats et tee-shirts très amples',
@@ -237,7 +237,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le grunge',
     periode: 'Début des années 1990',
     description:
-      'À Seattle, Nirvana, Pearl Jam et Soundgarden font entendre un rock saturé et désabusé. Leurs vêtements sont ceux de la friperie et du bûcheron : flanelle, jean usé, pulls troués. En 1992, Marc Jacobs porte le style sur les podiums avec sa collection pour Perry Ellis ; Kurt Cobain, lui, se moque de la récupération. Le grunge revient régulièrement, comme chez Hedi Slimane pour Saint Laurent en 2013.',
+      'À Seattle, Nirvana, Pearl Jam et Soundgarden font entendre un rock saturé et désabusé. Leurs vêtements sont ceux de la friperie et du bûcheron : flanelle, jean usé, pulls troués. En 1992, Marc Jacobs porte le style sur les podiums avec sa collection pour Perry Ellis ; Kurt Cobain, lui, se moque de la récupération. Le grunge revient régulièrement, comme chez Hedi Slimane pour Saint Laurent en 2013.',
     codes: [
       'Chemise de flanelle à carreaux ouverte sur un tee-shirt',
       'Jean délavé et déchiré aux genoux',
@@ -255,7 +255,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le streetwear',
     periode: 'Des années 1980 à nos jours',
     description:
-      'Issu des cultures du surf, du skate et du hip-hop, le streetwear se construit autour de marques comme Stüssy, puis Supreme, qui vendent en petites quantités des tee-shirts, des sweats et des casquettes à logo. Dans les années 2010, il entre dans le luxe : Demna, Virgil Abloh et les collaborations entre griffes de rue et maisons historiques font de la basket et du sweat à capuche des pièces de défilé.',
+      'Issu des cultures du surf, du skate et du hip-hop, le streetwear se construit autour de marques comme Stüssy, puis Supreme, qui vendent en petites quantités des tee-shirts, des sweats et des casquettes à logo. Dans les années 2010, il entre dans le luxe : Demna, Virgil Abloh et les collaborations entre griffes de rue et maisons historiques font de la basket et du sweat à capuche des pièces de défilé.',
     codes: [
       'Sweat à capuche et tee-shirt à logo',
       'Baskets de collection',

@@ -104,7 +104,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1883,
     anneeDeces: 1971,
     biographie:
-      'Née à Saumur et élevée à l’orphelinat d’Aubazine, Gabrielle Chanel, dite Coco, ouvre une boutique de chapeaux rue Cambon en 1910, puis des boutiques à Deauville et à Biarritz. Elle impose le jersey, la petite robe noire, les bijoux fantaisie et le parfum N° 5, lancé en 1921. Elle ferme sa maison en 1939 ; son attitude sous l’Occupation reste controversée. De retour en 1954, elle crée le tailleur en tweed et le sac 2.55, et meurt en 1971 à l’hôtel Ritz.',
+      'Née à Saumur et élevée à l’orphelinat d’Aubazine, Gabrielle Chanel, dite Coco, ouvre une boutique de chapeaux rue Cambon en 1910, puis des boutiques à Deauville et à Biarritz. Elle impose le jersey, la petite robe noire, les bijoux fantaisie et le parfum N° 5, lancé en 1921. Elle ferme sa maison en 1939 ; son attitude sous l’Occupation reste controversée. De retour en 1954, elle crée le tailleur en tweed et le sac 2.55, et meurt en 1971 à l’hôtel Ritz.',
     maisons: ['m-chanel'],
     bibliographie: [
       'Edmonde Charles-Roux, L’Irrégulière ou mon itinéraire Chanel, Grasset, 1974',
@@ -128,7 +128,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1890,
     anneeDeces: 1973,
     biographie:
-      'Née à Rome dans une famille de savants, Elsa Schiaparelli s’installe à Paris en 1922. Encouragée par Paul Poiret, elle débute en 1927 avec des pulls en trompe-l’œil, puis ouvre place Vendôme. Amie des surréalistes, elle travaille avec Salvador Dalí et Jean Cocteau, utilise la fermeture à glissière et les matières nouvelles, et impose le rose « shocking ». Elle ferme sa maison en 1954, année où paraissent ses mémoires.',
+      'Née à Rome dans une famille de savants, Elsa Schiaparelli s’installe à Paris en 1922. Encouragée par Paul Poiret, elle débute en 1927 avec des pulls en trompe-l’œil, puis ouvre place Vendôme. Amie des surréalistes, elle travaille avec Salvador Dalí et Jean Cocteau, utilise la fermeture à glissière et les matières nouvelles, et impose le rose « shocking ». Elle ferme sa maison en 1954, année où paraissent ses mémoires.',
     maisons: ['m-schiaparelli'],
     bibliographie: [
       'Elsa Schiaparelli, Shocking Life, J. M. Dent, 1954',
@@ -143,7 +143,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1890,
     anneeDeces: 1976,
     biographie:
-      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris : il est le premier Américain à diriger avec succès une maison de couture parisienne. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
+      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris : il est le premier Américain à diriger avec succès une maison de couture parisienne. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
     maisons: ['m-mainbocher'],
   },
   {
@@ -153,7 +153,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1895,
     anneeDeces: 1972,
     biographie:
-      'Fils d’un pêcheur et d’une couturière de Getaria, au Pays basque, Cristóbal Balenciaga est remarqué enfant par une aristocrate qui lui confie un tailleur à copier. Il ouvre sa première maison à Saint-Sébastien en 1917, puis s’installe avenue George-V à Paris en 1937. Maître de la coupe, capable de réaliser seul un vêtement entier, il invente des volumes nouveaux : robe tunique, robe sac, baby doll. Christian Dior l’appelait le maître de tous. Il ferme sa maison en 1968.',
+      'Fils d’un pêcheur et d’une couturière de Getaria, au Pays basque, Cristóbal Balenciaga est remarqué enfant par une aristocrate qui lui confie un tailleur à copier. Il ouvre sa première maison à Saint-Sébastien en 1917, puis s’installe avenue George-V à Paris en 1937. Maître de la coupe, capable de réaliser seul un vêtement entier, il invente des volumes nouveaux : robe tunique, robe sac, baby doll. Christian Dior l’appelait le maître de tous. Il ferme sa maison en 1968.',
     maisons: ['m-balenciaga'],
     bibliographie: ['Lesley Ellis Miller, Cristóbal Balenciaga, Batsford, 1993'],
   },
@@ -184,7 +184,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1900,
     anneeDeces: 1978,
     biographie:
-      'Adi Dassler fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne de l’Ouest (RFA) à la Coupe du monde de 1954.',
+      'Adolf Dassler, dit Adi, fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne de l’Ouest (RFA) à la Coupe du monde de 1954.',
     maisons: ['m-adidas'],
   },
   {
@@ -204,7 +204,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1904,
     anneeDeces: 1996,
     biographie:
-      'Champion de tennis, vainqueur de Wimbledon, de Roland-Garros et du championnat des États-Unis, René Lacoste est l’un des « Mousquetaires » qui remportent la coupe Davis pour la France en 1927. Surnommé le Crocodile, il fonde en 1933 avec André Gillier une entreprise qui fabrique la chemise en petit piqué qu’il a imaginée pour jouer. Inventeur, il met aussi au point une machine à lancer les balles et une raquette en acier.',
+      'Champion de tennis, vainqueur de Wimbledon, de Roland-Garros et du championnat des États-Unis, René Lacoste est l’un des « Mousquetaires » qui remportent la coupe Davis pour la France en 1927. Surnommé le Crocodile, il fonde en 1933 avec André Gillier une entreprise qui fabrique la chemise en petit piqué qu’il a imaginée pour jouer. Inventeur, il met aussi au point une machine à lancer les balles et une raquette en acier.',
     maisons: ['m-lacoste'],
   },
   {
@@ -228,7 +228,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1905,
     anneeDeces: 1958,
     biographie:
-      'Formée à la Parsons School of Design, Claire McCardell dessine pour le fabricant new-yorkais Townley Frocks des vêtements pratiques, confortables et abordables : robes portefeuille, ballerines, maillots, coton et denim. Elle est considérée comme l’inventrice du sportswear américain, une mode pensée pour la vie active des femmes.',
+      'Formée à la Parsons School of Design, Claire McCardell dessine pour le fabricant new-yorkais Townley Frocks des vêtements pratiques, confortables et abordables : robes portefeuille, ballerines, maillots, coton et denim. Elle est considérée comme l’inventrice du sportswear américain, une mode pensée pour la vie active des femmes.',
     maisons: [],
   },
   {
@@ -238,7 +238,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1906,
     anneeDeces: 1978,
     biographie:
-      'Né en Angleterre, Charles James travaille entre Londres, Paris et New York et s’impose comme l’un des plus grands architectes de la robe. Ses robes de bal des années 1950, comme la robe Trèfle, sont construites comme des sculptures. Exigeant et peu soucieux des affaires, il finit sa vie dans l’isolement ; le Metropolitan Museum lui consacre une grande exposition en 2014.',
+      'Né en Angleterre, Charles James travaille entre Londres, Paris et New York et s’impose comme l’un des plus grands architectes de la robe. Ses robes de bal des années 1950, comme la robe Trèfle, sont construites comme des sculptures. Exigeant et peu soucieux des affaires, il finit sa vie dans l’isolement ; le Metropolitan Museum lui consacre une grande exposition en 2014.',
     maisons: [],
   },
   {
@@ -319,7 +319,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1932,
     anneeDeces: 1990,
     biographie:
-      'Roy Halston Frowick, né dans l’Iowa, se fait connaître comme modiste au grand magasin Bergdorf Goodman, où il crée la toque de Jacqueline Kennedy. Il fonde sa maison en 1968 et devient le créateur phare du sportswear de luxe des années 1970 : lignes simples, jersey, cachemire et Ultrasuede. Figure du Studio 54, il perd le contrôle de son nom dans les années 1980.',
+      'Roy Halston Frowick, né dans l’Iowa, se fait connaître comme modiste au grand magasin Bergdorf Goodman, où il crée la toque de Jacqueline Kennedy. Il fonde sa maison en 1968 et devient le créateur phare du sportswear de luxe des années 1970 : lignes simples, jersey, cachemire et Ultrasuede. Figure du Studio 54, il perd le contrôle de son nom dans les années 1980.',
     maisons: ['m-halston'],
   },
   {
@@ -399,7 +399,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'américaine',
     anneeNaissance: 1939,
     biographie:
-      'Né Ralph Lifshitz dans le Bronx, Ralph Lauren commence par vendre des cravates larges sous le nom Polo en 1967. Il construit un empire autour d’un imaginaire américain idéalisé : universités de la côte Est, ranchs de l’Ouest, sports de l’élite anglaise. Son polo brodé d’un joueur de polo, lancé en 1972, devient un classique.',
+      'Né Ralph Lifshitz dans le Bronx, Ralph Lauren commence par vendre des cravates larges sous le nom Polo en 1967. Il construit un empire autour d’un imaginaire américain idéalisé : universités de la côte Est, ranchs de l’Ouest, sports de l’élite anglaise. Son polo brodé d’un joueur de polo, lancé en 1972, devient un classique.',
     maisons: ['m-ralph-lauren'],
   },
   {
@@ -409,7 +409,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1941,
     anneeDeces: 2022,
     biographie:
-      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. Leurs collections, de Pirate (1981) à Witches (1983), sont présentées à deux ; à partir de 1984, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
+      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. Leurs collections, de Pirate (1981) à Witches (1983), sont présentées à deux ; à partir de 1984, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
     maisons: ['m-westwood'],
     bibliographie: [
       'Claire Wilcox (dir.), Vivienne Westwood, V&A Publications, 2004',

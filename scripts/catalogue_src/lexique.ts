@@ -11,7 +11,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Prêt-à-porter',
     definition:
-      'Vêtement fabriqué en série dans des tailles standard, vendu prêt à être porté. Le mot traduit l’anglais ready-to-wear ; le prêt-à-porter de créateur s’impose à partir des années 1960.',
+      'Vêtement fabriqué en série dans des tailles standard, vendu prêt à être porté. Le mot traduit l’anglais ready-to-wear ; le prêt-à-porter de créateur s’impose à partir des années 1960.',
     pieces: ['p-saharienne', 'p-robe-portefeuille', 'p-jungle-jap'],
   },
   {
@@ -23,7 +23,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Biais',
     definition:
-      'Direction du tissu à 45 degrés par rapport au droit-fil. Coupé dans le biais, un tissu devient souple et légèrement extensible : il épouse le corps et tombe en plis fluides.',
+      'Direction du tissu à 45 degrés par rapport au droit-fil. Coupé dans le biais, un tissu devient souple et légèrement extensible : il épouse le corps et tombe en plis fluides.',
     pieces: ['p-robe-biais-vionnet', 'p-robe-satin-harlow', 'p-slip-dress'],
   },
   {
@@ -131,7 +131,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Denim',
     definition:
-      'Toile de coton sergée dont les fils de chaîne sont teints à l’indigo et les fils de trame laissés blancs. Son nom viendrait de la « serge de Nîmes ».',
+      'Toile de coton sergée dont les fils de chaîne sont teints à l’indigo et les fils de trame laissés blancs. Son nom viendrait de la « serge de Nîmes ».',
     pieces: [
       'p-jean-501',
       'p-lady-levis',
@@ -144,7 +144,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Indigo',
     definition:
-      'Colorant bleu tiré à l’origine de plantes, aujourd’hui synthétique, qui teint la surface des fils sans pénétrer leur cœur : c’est pourquoi le denim pâlit à l’usure.',
+      'Colorant bleu tiré à l’origine de plantes, aujourd’hui synthétique, qui teint la surface des fils sans pénétrer leur cœur : c’est pourquoi le denim pâlit à l’usure.',
     pieces: ['p-jean-501', 'p-trucker', 'p-lady-levis'],
   },
   {
@@ -156,7 +156,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Taffetas',
     definition:
-      'Tissu de soie à armure toile, serré et ferme, qui bruisse et garde les volumes ; il est prisé pour les robes du soir et les jupes amples.',
+      'Tissu de soie à armure toile, serré et ferme, qui bruisse et garde les volumes ; il est prisé pour les robes du soir et les jupes amples.',
     pieces: ['p-robe-de-style', 'p-collection-ballets-russes', 'p-jupe-pouf'],
   },
   {
@@ -240,7 +240,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Crinoline',
     definition:
-      'À l’origine, étoffe de crin ; puis jupon à cerceaux qui donne aux jupes une ampleur considérable au milieu du XIXe siècle.',
+      'À l’origine, étoffe de crin ; puis jupon à cerceaux qui donne aux jupes une ampleur considérable au milieu du XIXe siècle.',
     pieces: ['p-mini-crini', 'p-crinoline-guerre'],
   },
   {
@@ -264,7 +264,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Épaulette',
     definition:
-      'Rembourrage cousu dans l’épaule d’un vêtement pour l’élargir ou la dessiner, emblème des années 1940 et du power dressing des années 1980.',
+      'Rembourrage cousu dans l’épaule d’un vêtement pour l’élargir ou la dessiner, emblème des années 1940 et du « power dressing » des années 1980.',
     pieces: ['p-tailleur-epaulettes', 'p-robe-letty-lynton', 'p-zoot-suit'],
   },
   {
@@ -276,13 +276,13 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Ligne',
     definition:
-      'Silhouette donnée par un couturier à une collection. Christian Dior baptisait chaque saison la sienne : ligne Corolle, ligne H, ligne A, ligne Y.',
+      'Silhouette donnée par un couturier à une collection. Christian Dior baptisait chaque saison la sienne : ligne Corolle, ligne H, ligne A, ligne Y.',
     pieces: ['p-tailleur-bar', 'p-robe-trapeze', 'p-robe-sac'],
   },
   {
     terme: 'New Look',
     definition:
-      'Nom donné en 1947 par la presse américaine à la silhouette de la première collection de Christian Dior : épaules arrondies, taille étranglée, jupe longue et ample.',
+      'Nom donné en 1947 par la presse américaine à la silhouette de la première collection de Christian Dior : épaules arrondies, taille étranglée, jupe longue et ample.',
     pieces: ['p-tailleur-bar', 'p-galliano-dior-1997'],
   },
   {
@@ -306,7 +306,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Smoking',
     definition:
-      'Nom français du costume du soir à revers de satin, le « dinner jacket » des Anglais. Le mot vient de la « smoking jacket », veste d’intérieur que les hommes portaient pour fumer après le dîner. Yves Saint Laurent l’adapte au vestiaire féminin en 1966.',
+      'Nom français du costume du soir à revers de satin, le « dinner jacket » des Anglais. Le mot vient de la « smoking jacket », veste d’intérieur que les hommes portaient pour fumer après le dîner. Yves Saint Laurent l’adapte au vestiaire féminin en 1966.',
     pieces: ['p-smoking-dietrich', 'p-le-smoking'],
   },
   {
@@ -324,7 +324,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Perfecto',
     definition:
-      'Blouson de moto en cuir à fermeture à glissière en biais, nommé d’après le modèle de la firme Schott ; le nom est passé dans le langage courant.',
+      'Blouson de moto en cuir à fermeture à glissière en biais, nommé d’après le modèle de la firme Schott ; le nom est passé dans le langage courant.',
     pieces: ['p-perfecto', 'p-blouson-beat'],
   },
   {
@@ -354,7 +354,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Cousu-retourné',
     definition:
-      'Technique de fabrication des chaussons de danse : la semelle est cousue à l’envers sur la tige, puis le soulier est retourné comme un gant, ce qui le rend souple.',
+      'Technique de fabrication des chaussons de danse : la semelle est cousue à l’envers sur la tige, puis le soulier est retourné comme un gant, ce qui le rend souple.',
     pieces: ['p-ballerine-cendrillon'],
   },
   {
@@ -420,7 +420,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Déconstruction',
     definition:
-      'Démarche de création qui montre ou défait la construction du vêtement : coutures apparentes, doublures à l’extérieur, pièces inachevées ou asymétriques.',
+      'Démarche de création qui montre ou défait la construction du vêtement : coutures apparentes, doublures à l’extérieur, pièces inachevées ou asymétriques.',
     pieces: ['p-bottes-tabi', 'p-pull-troue', 'p-lumps-and-bumps', 'p-the-ten'],
   },
   {

@@ -59,7 +59,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1903,
     statut: 'fermée',
     histoire:
-      'Paul Poiret ouvre sa maison en 1903 et la transfère en 1909 dans un hôtel particulier de l’avenue d’Antin, où il donne des fêtes fastueuses. Il y adjoint un atelier d’arts décoratifs, Martine, et une société de parfums, Rosine. Incapable de s’adapter à la mode sobre des années 1920, la maison ferme en 1929 ; une tentative de relance du nom a eu lieu en 2018.',
+      'Paul Poiret ouvre sa maison en 1903 et la transfère en 1909 dans un hôtel particulier de l’avenue d’Antin, où il donne des fêtes fastueuses. Il y adjoint un atelier d’arts décoratifs, Martine, et une société de parfums, Rosine. Incapable de s’adapter à la mode sobre des années 1920, la maison ferme en 1929 ; une tentative de relance du nom a eu lieu en 2018.',
     createurs: ['c-poiret'],
   },
   {
@@ -69,7 +69,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1910,
     statut: 'active',
     histoire:
-      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe ; Virginie Viard, son bras droit, lui succède jusqu’en 2024, puis Matthieu Blazy est nommé directeur artistique. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
+      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe ; Virginie Viard, son bras droit, lui succède jusqu’en 2024, puis Matthieu Blazy est nommé directeur artistique. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
     createurs: ['c-chanel', 'c-lagerfeld'],
   },
   {
@@ -79,7 +79,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1912,
     statut: 'relancée',
     histoire:
-      'Ouverte en 1912, fermée pendant la guerre puis rouverte, la maison s’installe en 1923 au 50 avenue Montaigne et emploie jusqu’à plusieurs centaines d’ouvrières. Madeleine Vionnet y applique une politique sociale avancée pour l’époque. La maison ferme en 1939 ; le nom a été relancé au XXIe siècle.',
+      'Ouverte en 1912, fermée pendant la guerre puis rouverte, la maison s’installe en 1923 au 50 avenue Montaigne et emploie jusqu’à plusieurs centaines d’ouvrières. Madeleine Vionnet y applique une politique sociale avancée pour l’époque. La maison ferme en 1939 ; le nom a été relancé au XXIe siècle.',
     createurs: ['c-vionnet'],
   },
   {
@@ -139,7 +139,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1927,
     statut: 'relancée',
     histoire:
-      'Ouverte rue de la Paix par Elsa Schiaparelli, la maison s’installe en 1935 au 21 place Vendôme. Elle triomphe dans les années 1930 avec ses collections à thème et ses collaborations surréalistes, puis ferme en 1954. Rachetée par l’entrepreneur Diego Della Valle, elle rouvre ses salons place Vendôme et revient à la haute couture au début des années 2010 ; Daniel Roseberry la dirige depuis 2019.',
+      'Ouverte rue de la Paix par Elsa Schiaparelli, la maison s’installe en 1935 au 21 place Vendôme. Elle triomphe dans les années 1930 avec ses collections à thème et ses collaborations surréalistes, puis ferme en 1954. Rachetée par l’entrepreneur Diego Della Valle, elle rouvre ses salons place Vendôme et revient à la haute couture au début des années 2010 ; Daniel Roseberry la dirige depuis 2019.',
     createurs: ['c-schiaparelli', 'c-roseberry'],
   },
   {
@@ -199,7 +199,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1949,
     statut: 'active',
     histoire:
-      'Fondée à Herzogenaurach par Adi Dassler après sa séparation d’avec son frère Rudolf, fondateur de Puma, Adidas équipe les grands sportifs et reconnaît ses chaussures à leurs trois bandes. Des terrains de football, ses modèles passent à la rue avec la culture hip-hop, puis aux collaborations avec des créateurs, comme Y-3 avec Yohji Yamamoto.',
+      'Fondée à Herzogenaurach par Adolf Dassler après sa séparation d’avec son frère Rudolf, fondateur de Puma, Adidas équipe les grands sportifs et reconnaît ses chaussures à leurs trois bandes. Des terrains de football, ses modèles passent à la rue avec la culture hip-hop, puis aux collaborations avec des créateurs, comme Y-3 avec Yohji Yamamoto.',
     createurs: ['c-dassler'],
   },
   {
@@ -269,7 +269,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1966,
     statut: 'relancée',
     histoire:
-      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. La mode s’interrompt de 2006 à 2011, puis elle est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
+      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. La mode s’interrompt de 2006 à 2011, puis elle est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
     createurs: ['c-rabanne'],
   },
   {
@@ -389,7 +389,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1988,
     statut: 'active',
     histoire:
-      'Fondée à Paris par Martin Margiela et Jenny Meirens, la maison se signale par ses étiquettes blanches vierges tenues par quatre points de couture et par son anonymat. Le créateur la quitte en 2009 ; dirigée par John Galliano de 2014 à 2024, elle prend le nom de Maison Margiela en 2015.',
+      'Fondée à Paris par Martin Margiela et Jenny Meirens, la maison se signale par ses étiquettes blanches vierges tenues par quatre points de couture et par son anonymat. Le créateur la quitte en 2009 ; dirigée par John Galliano de 2014 à 2024, elle prend le nom de Maison Margiela en 2015.',
     createurs: ['c-margiela', 'c-galliano'],
   },
   {
@@ -409,7 +409,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1992,
     statut: 'active',
     histoire:
-      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023 ; Seán McGirr lui succède la même année.',
+      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023 ; Seán McGirr lui succède la même année.',
     createurs: ['c-mcqueen', 'c-sarah-burton'],
   },
   {

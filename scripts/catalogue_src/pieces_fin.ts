@@ -8,7 +8,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le costume d’American Gigolo',
     type: 'costume-pantalon',
     description:
-      'Dans American Gigolo de Paul Schrader (1980), Richard Gere étale sur son lit des vestes, chemises et cravates de Giorgio Armani. Vestes déstructurées sans entoilage rigide, épaules douces, tissus fluides et couleurs sourdes : le film fait connaître au monde entier le style Armani.',
+      'Dans American Gigolo de Paul Schrader (1980), Richard Gere étale sur son lit des vestes, chemises et cravates de Giorgio Armani. Vestes déstructurées sans entoilage rigide, épaules douces, tissus fluides et couleurs sourdes : le film fait connaître au monde entier le style Armani.',
     decennie: 1980,
     annee: 1980,
     materiaux: 'Laine, lin, soie',
@@ -34,7 +34,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection Pirate de Vivienne Westwood',
     type: 'style global',
     description:
-      'Premier défilé de Vivienne Westwood et Malcolm McLaren, à l’Olympia de Londres en mars 1981 : chemises amples à jabot, pantalons bouffants, ceintures nouées, bottes de pirate et imprimés à gribouillis. Inspirée de l’histoire du costume, elle accompagne les débuts des New Romantics.',
+      'Premier défilé de Vivienne Westwood et Malcolm McLaren, à l’Olympia de Londres en mars 1981 : chemises amples à jabot, pantalons bouffants, ceintures nouées, bottes de pirate et imprimés à gribouillis. Inspirée de l’histoire du costume, elle accompagne les débuts des New Romantics.',
     decennie: 1980,
     annee: 1981,
     materiaux: 'Coton imprimé, satin, cuir',
@@ -59,7 +59,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le pull troué de Comme des Garçons',
     type: 'style global',
     description:
-      'Pour l’automne-hiver 1982, Rei Kawakubo présente des pulls noirs percés de trous volontaires, qu’elle compare à de la dentelle. Une partie de la presse parle de « look Hiroshima » ; le vêtement abîmé, asymétrique et sombre entre dans le vocabulaire de la création.',
+      'Pour l’automne-hiver 1982, Rei Kawakubo présente des pulls noirs percés de trous volontaires, qu’elle compare à de la dentelle. Une partie de la presse parle de « look Hiroshima » ; le vêtement abîmé, asymétrique et sombre entre dans le vocabulaire de la création.',
     decennie: 1980,
     annee: 1982,
     materiaux: 'Laine tricotée',
@@ -72,7 +72,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La tenue d’aérobic',
     type: 'vêtement de sport',
     description:
-      'Justaucorps échancré sur collant brillant, jambières de laine et bandeau éponge : avec la cassette Jane Fonda’s Workout, sortie en 1982, l’aérobic devient un phénomène de masse et ses tenues en Lycra sortent des salles de sport. Le corps musclé et tonique est le nouvel idéal de la décennie.',
+      'Justaucorps échancré sur collant brillant, jambières de laine et bandeau éponge : avec la cassette Jane Fonda’s Workout, sortie en 1982, l’aérobic devient un phénomène de masse et ses tenues en Lycra sortent des salles de sport. Le corps musclé et tonique est le nouvel idéal de la décennie.',
     decennie: 1980,
     annee: 1982,
     materiaux: 'Élasthanne (Lycra), nylon, laine',
@@ -133,7 +133,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La jupe pour homme de Jean Paul Gaultier',
     type: 'jupe',
     description:
-      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Le vêtement masculin s’ouvre au jeu des genres, et la jupe devient l’une de ses signatures.',
+      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Le vêtement masculin s’ouvre au jeu des genres, et la jupe devient l’une de ses signatures.',
     decennie: 1980,
     annee: 1985,
     materiaux: 'Laine, tartan',
@@ -160,7 +160,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le survêtement Adidas de Run-DMC',
     type: 'vêtement de sport',
     description:
-      'Survêtement à trois bandes, chapeau de feutre, chaîne en or et Superstar portées sans lacets : en 1986, le trio new-yorkais Run-DMC consacre une chanson, My Adidas, à sa tenue. Adidas signe alors avec lui l’un des premiers contrats entre une marque de sport et des musiciens.',
+      'Survêtement à trois bandes, chapeau de feutre, chaîne en or et Superstar portées sans lacets : en 1986, le trio new-yorkais Run-DMC consacre une chanson, My Adidas, à sa tenue. Adidas signe alors avec lui l’un des premiers contrats entre une marque de sport et des musiciens.',
     decennie: 1980,
     annee: 1986,
     materiaux: 'Polyester, acétate',
@@ -221,7 +221,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le tailleur à épaulettes',
     type: 'tailleur',
     description:
-      'Veste aux épaules larges et rembourrées, taille marquée et jupe droite au genou : le tailleur du « power dressing » équipe les femmes qui entrent dans les bureaux de direction des années 1980. Les séries comme Dynastie et les films comme Working Girl (1988) en fixent l’image.',
+      'Veste aux épaules larges et rembourrées, taille marquée et jupe droite au genou : le tailleur du « power dressing » équipe les femmes qui entrent dans les bureaux de direction des années 1980. Les séries comme Dynastie et les films comme Working Girl (1988) en fixent l’image.',
     decennie: 1980,
     materiaux: 'Laine, épaulettes de mousse',
     portePar: 'Melanie Griffith dans Working Girl',
@@ -231,7 +231,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le look rave',
     type: 'style global',
     description:
-      'Tee-shirts à smiley jaune, bobs, sweats et pantalons amples, couleurs fluo et baskets : pendant le « second Summer of Love » de 1988, les fêtes acid house britanniques imposent des vêtements larges pour danser toute la nuit. Le confort et l’anonymat remplacent la recherche d’apparence.',
+      'Tee-shirts à smiley jaune, bobs, sweats et pantalons amples, couleurs fluo et baskets : pendant le « second Summer of Love » de 1988, les fêtes acid house britanniques imposent des vêtements larges pour danser toute la nuit. Le confort et l’anonymat remplacent la recherche d’apparence.',
     decennie: 1980,
     annee: 1988,
     materiaux: 'Coton, polyester, nylon',
@@ -266,7 +266,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection grunge de Marc Jacobs pour Perry Ellis',
     type: 'style global',
     description:
-      'En novembre 1992, Marc Jacobs présente pour la marque américaine Perry Ellis une collection inspirée des jeunes de Seattle : chemises de flanelle à carreaux, robes à fleurs, bonnets et Dr. Martens, mais en soie et en cachemire. La collection lui vaut d’être renvoyé, puis devient une référence.',
+      'En novembre 1992, Marc Jacobs présente pour la marque américaine Perry Ellis une collection inspirée des jeunes de Seattle : chemises de flanelle à carreaux, robes à fleurs, bonnets et Dr. Martens, mais en soie et en cachemire. La collection lui vaut d’être renvoyé, puis devient une référence.',
     decennie: 1990,
     annee: 1992,
     materiaux: 'Soie imprimée façon flanelle, cachemire, mousseline',
@@ -277,7 +277,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Pleats Please d’Issey Miyake',
     type: 'style global',
     description:
-      'Lancée en 1993, la ligne Pleats Please repose sur un procédé inversé : le vêtement est coupé et cousu deux à trois fois plus grand, puis plissé à chaud d’un seul bloc. Légers, infroissables, lavables en machine, ces vêtements de polyester suivent tous les mouvements.',
+      'Lancée en 1993, la ligne Pleats Please repose sur un procédé inversé : le vêtement est coupé et cousu deux à trois fois plus grand, puis plissé à chaud d’un seul bloc. Légers, infroissables, lavables en machine, ces vêtements de polyester suivent tous les mouvements.',
     decennie: 1990,
     annee: 1993,
     materiaux: 'Jersey de polyester plissé à chaud',
@@ -312,7 +312,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe aux épingles de Versace',
     type: 'robe',
     description:
-      'Robe noire fendue sur les côtés et tenue par de grandes épingles de sûreté dorées, portée par Elizabeth Hurley à la première londonienne de Quatre mariages et un enterrement en mai 1994. Gianni Versace reprend l’épingle punk pour en faire un bijou de luxe ; la photographie fait le tour du monde.',
+      'Robe noire fendue sur les côtés et tenue par de grandes épingles de sûreté dorées, portée par Elizabeth Hurley à la première londonienne de Quatre mariages et un enterrement en mai 1994. Gianni Versace reprend l’épingle punk pour en faire un bijou de luxe ; la photographie fait le tour du monde.',
     decennie: 1990,
     annee: 1994,
     materiaux: 'Soie, épingles de métal doré',
@@ -350,7 +350,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection Gucci de Tom Ford, automne-hiver 1995',
     type: 'style global',
     description:
-      'Pantalons taille basse en velours, chemises de satin ouvertes, manteau de mohair et mocassins à mors : en mars 1995, Tom Ford fait de Gucci, alors en difficulté, la maison la plus désirée du moment. Son sensualisme glamour, teinté des années 1970, contraste avec le minimalisme ambiant.',
+      'Pantalons taille basse en velours, chemises de satin ouvertes, manteau de mohair et mocassins à mors : en mars 1995, Tom Ford fait de Gucci, alors en difficulté, la maison la plus désirée du moment. Son sensualisme glamour, teinté des années 1970, contraste avec le minimalisme ambiant.',
     decennie: 1990,
     annee: 1995,
     materiaux: 'Velours, satin de soie, mohair',
@@ -363,7 +363,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Body Meets Dress, Dress Meets Body',
     type: 'robe',
     description:
-      'Pour le printemps-été 1997, Rei Kawakubo glisse des coussins de duvet dans des robes de nylon extensible, souvent à carreaux vichy, qui déforment l’épaule, le dos ou la hanche. Surnommée « Lumps and Bumps », la collection interroge la silhouette idéale et les rapports entre vêtement et corps.',
+      'Pour le printemps-été 1997, Rei Kawakubo glisse des coussins de duvet dans des robes de nylon extensible, souvent à carreaux vichy, qui déforment l’épaule, le dos ou la hanche. Surnommée « Lumps and Bumps », la collection interroge la silhouette idéale et les rapports entre vêtement et corps.',
     decennie: 1990,
     annee: 1997,
     materiaux: 'Nylon et polyuréthane extensibles, duvet',
@@ -388,7 +388,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le sac Baguette de Fendi',
     type: 'accessoire',
     description:
-      'Petit sac rectangulaire à porter sous le bras, comme une baguette de pain, dessiné en 1997 par Silvia Venturini Fendi et décliné en centaines de versions brodées, perlées ou en fourrure. La série Sex and the City lui offre l’une de ses répliques les plus célèbres ; il est l’un des premiers « it bags ».',
+      'Petit sac rectangulaire à porter sous le bras, comme une baguette de pain, dessiné en 1997 par Silvia Venturini Fendi et décliné en centaines de versions brodées, perlées ou en fourrure. La série Sex and the City lui offre l’une de ses répliques les plus célèbres ; il est l’un des premiers « it bags ».',
     decennie: 1990,
     annee: 1997,
     materiaux: 'Cuir, tissu brodé, perles, fourrure',
@@ -397,7 +397,7 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-mcqueen-no13',
-    nom: 'La robe peinte du défilé No. 13',
+    nom: 'La robe peinte du défilé N° 13',
     type: 'robe',
     description:
       'À la fin du défilé printemps-été 1999 d’Alexander McQueen, en septembre 1998, le mannequin Shalom Harlow tourne sur un plateau pendant que deux robots industriels, venus de l’automobile, aspergent de peinture noire et jaune sa robe de mousseline blanche. Le vêtement se termine sous les yeux du public.',
@@ -474,7 +474,7 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-parka-riot',
-    nom: 'Les parkas « Riot Riot Riot » de Raf Simons',
+    nom: 'Les parkas « Riot Riot Riot » de Raf Simons',
     type: 'veste',
     description:
       'Pour l’automne-hiver 2001, Raf Simons présente des parkas militaires couvertes de patchs, des écharpes masquant le visage et des capuches, inspirées des jeunes manifestants et des cultures musicales. Très recherchées, ces pièces sont devenues des objets de collection.',
@@ -521,7 +521,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Karl Lagerfeld pour H&M',
     type: 'style global',
     description:
-      'En novembre 2004, la chaîne suédoise H&M vend une collection dessinée par Karl Lagerfeld : smokings, vestes ajustées, chemises blanches. Les magasins sont dévalisés en quelques heures. L’opération lance la série des collaborations entre grands créateurs et mode rapide.',
+      'En novembre 2004, la chaîne suédoise H&M vend une collection dessinée par Karl Lagerfeld : smokings, vestes ajustées, chemises blanches. Les magasins sont dévalisés en quelques heures. L’opération lance la série des collaborations entre grands créateurs et mode rapide.',
     decennie: 2000,
     annee: 2004,
     materiaux: 'Laine, coton, paillettes',
@@ -532,7 +532,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le jean slim',
     type: 'jean',
     description:
-      'Jean étroit du haut en bas, taille basse, délavé ou noir, porté par les filles comme par les garçons à partir du milieu des années 2000. La scène rock londonienne, Kate Moss et la silhouette affinée de Dior Homme l’imposent ; le denim extensible permet de le porter collant.',
+      'Jean étroit du haut en bas, taille basse, délavé ou noir, porté par les filles comme par les garçons à partir du milieu des années 2000. La scène rock londonienne, Kate Moss et la silhouette affinée de Dior Homme l’imposent ; le denim extensible permet de le porter collant.',
     decennie: 2000,
     materiaux: 'Denim de coton et élasthanne',
     portePar: 'Kate Moss, Pete Doherty',
@@ -569,7 +569,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe de viande de Lady Gaga',
     type: 'robe',
     description:
-      'Robe faite de tranches de bœuf cru cousues, avec sac, bottes et chapeau assortis, portée par Lady Gaga aux MTV Video Music Awards en septembre 2010. Conçue par le styliste Franc Fernandez, elle est à la fois un manifeste et un coup médiatique ; elle a été conservée après séchage.',
+      'Robe faite de tranches de bœuf cru cousues, avec sac, bottes et chapeau assortis, portée par Lady Gaga aux MTV Video Music Awards en septembre 2010. Conçue par le styliste Franc Fernandez, elle est à la fois un manifeste et un coup médiatique ; elle a été conservée après séchage.',
     decennie: 2010,
     annee: 2010,
     materiaux: 'Bœuf cru',
@@ -626,7 +626,7 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-tee-shirt-feministe',
-    nom: 'Le tee-shirt « We Should All Be Feminists » de Dior',
+    nom: 'Le tee-shirt « We Should All Be Feminists » de Dior',
     type: 'style global',
     description:
       'Tee-shirt blanc imprimé du titre de l’essai de l’écrivaine Chimamanda Ngozi Adichie, présenté en septembre 2016 dans la première collection de Maria Grazia Chiuri, première femme directrice artistique de Dior. Il affiche d’emblée la ligne féministe de la créatrice.',
@@ -641,7 +641,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La Triple S de Balenciaga',
     type: 'chaussure',
     description:
-      'Basket massive à triple semelle superposée, présentée par Demna en 2017 dans la collection masculine de Balenciaga. Vendue à un prix de luxe, elle lance la mode des « dad shoes », baskets volumineuses et volontairement peu élégantes, imitées par toutes les marques.',
+      'Basket massive à triple semelle superposée, présentée par Demna en 2017 dans la collection masculine de Balenciaga. Vendue à un prix de luxe, elle lance la mode des « dad shoes », baskets volumineuses et volontairement peu élégantes, imitées par toutes les marques.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Cuir, nubuck, maille, semelles de caoutchouc',
@@ -653,7 +653,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Louis Vuitton × Supreme',
     type: 'style global',
     description:
-      'En janvier 2017, le défilé masculin automne-hiver de Louis Vuitton, conçu par Kim Jones, présente une collection commune avec Supreme : le monogramme et le Box Logo rouge se mêlent sur les malles, les blousons et les sweats. La rencontre consacre l’entrée du streetwear dans le luxe.',
+      'En janvier 2017, le défilé masculin automne-hiver de Louis Vuitton, conçu par Kim Jones, présente une collection commune avec Supreme : le monogramme et le Box Logo rouge se mêlent sur les malles, les blousons et les sweats. La rencontre consacre l’entrée du streetwear dans le luxe.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Toile Monogram, cuir épi, denim, molleton',
@@ -665,7 +665,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le blouson Gucci de la croisière 2018',
     type: 'veste',
     description:
-      'En mai 2017, Gucci présente un blouson de vison aux manches bouffantes monogrammées presque identique à celui que Dapper Dan avait réalisé pour Diane Dixon à la fin des années 1980. La polémique aboutit à un partenariat : Gucci ouvre avec Dapper Dan un atelier à Harlem en 2018.',
+      'En mai 2017, Gucci présente un blouson de vison aux manches bouffantes monogrammées presque identique à celui que Dapper Dan avait réalisé pour Diane Dixon à la fin des années 1980. La polémique aboutit à un partenariat : Gucci ouvre avec Dapper Dan un atelier à Harlem en 2018.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Vison, cuir',
@@ -675,10 +675,10 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-the-ten',
-    nom: '« The Ten » de Virgil Abloh pour Nike',
+    nom: '« The Ten » de Virgil Abloh pour Nike',
     type: 'chaussure',
     description:
-      'En 2017, Virgil Abloh revisite pour Nike dix modèles classiques, dont l’Air Jordan 1 : mentions entre guillemets, étiquettes de plastique, coutures apparentes et Swoosh décalé, comme si la chaussure était montrée en cours de fabrication. La série devient l’une des plus recherchées du marché de la revente.',
+      'En 2017, Virgil Abloh revisite pour Nike dix modèles classiques, dont l’Air Jordan 1 : mentions entre guillemets, étiquettes de plastique, coutures apparentes et Swoosh décalé, comme si la chaussure était montrée en cours de fabrication. La série devient l’une des plus recherchées du marché de la revente.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Cuir, nylon, plastique',
@@ -703,7 +703,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le legging d’athleisure',
     type: 'vêtement de sport',
     description:
-      'Legging technique porté hors de la salle de sport, avec une brassière, un sweat ou un manteau de ville : dans les années 2010, le vestiaire du yoga et du running devient celui de la rue. Le mot athleisure, qui mêle athletic et leisure, entre en 2016 dans le dictionnaire américain Merriam-Webster.',
+      'Legging technique porté hors de la salle de sport, avec une brassière, un sweat ou un manteau de ville : dans les années 2010, le vestiaire du yoga et du running devient celui de la rue. Le mot « athleisure », qui mêle athletic et leisure, entre en 2016 dans le dictionnaire américain Merriam-Webster.',
     decennie: 2010,
     materiaux: 'Polyamide et élasthanne',
   },
@@ -713,7 +713,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le masque en tissu',
     type: 'accessoire',
     description:
-      'En 2020, la pandémie de Covid-19 fait du masque un accessoire quotidien. Couturières, ateliers de haute couture et marques en fabriquent en tissu, imprimés ou assortis aux tenues ; il devient, le temps d’une crise, un signe de soin et parfois de style.',
+      'En 2020, la pandémie de Covid-19 fait du masque un accessoire quotidien. Couturières, ateliers de haute couture et marques en fabriquent en tissu, imprimés ou assortis aux tenues ; il devient, le temps d’une crise, un signe de soin et parfois de style.',
     decennie: 2020,
     annee: 2020,
     materiaux: 'Coton, tissus de récupération',

@@ -23,7 +23,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le blouson Perfecto',
     type: 'veste',
     description:
-      'Blouson de moto en cuir noir fermé par une fermeture à glissière en biais, créé en 1928 par la firme new-yorkaise Schott et baptisé du nom des cigares préférés de son fondateur, Irving Schott. Marlon Brando le porte dans L’Équipée sauvage (1953) : le blouson de motard devient le vêtement des rebelles, des rockers puis des punks.',
+      'Blouson de moto en cuir noir fermé par une fermeture à glissière en biais, créé en 1928 par la firme new-yorkaise Schott et baptisé du nom des cigares préférés de son fondateur, Irving Schott. Marlon Brando le porte dans L’Équipée sauvage (1953) : le blouson de motard devient le vêtement des rebelles, des rockers puis des punks.',
     decennie: 1950,
     materiaux: 'Cuir de cheval ou de vachette, fermetures à glissière métalliques',
     portePar: 'Marlon Brando, les Ramones',
@@ -45,7 +45,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le tailleur Chanel',
     type: 'tailleur',
     description:
-      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
+      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
     decennie: 1950,
     annee: 1954,
     materiaux: 'Jersey de laine',
@@ -82,7 +82,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le pantalon capri',
     type: 'pantalon',
     description:
-      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri ; en France, on l’appelle aussi pantalon corsaire. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
+      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri ; en France, on l’appelle aussi pantalon corsaire. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
     decennie: 1950,
     materiaux: 'Coton',
     portePar: 'Audrey Hepburn, Brigitte Bardot',
@@ -139,7 +139,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Robe de mariée de Grace Kelly',
     type: 'robe',
     description:
-      'Dessinée par Helen Rose, costumière de la MGM, pour le mariage de Grace Kelly et du prince Rainier III de Monaco en avril 1956 : corsage de dentelle ancienne à col montant et manches longues, jupe ample de faille de soie. Offerte au Philadelphia Museum of Art, elle est l’une des robes de mariée les plus copiées du siècle.',
+      'Dessinée par Helen Rose, costumière de la MGM, pour le mariage de Grace Kelly et du prince Rainier III de Monaco en avril 1956 : corsage de dentelle ancienne à col montant et manches longues, jupe ample de faille de soie. Offerte au Philadelphia Museum of Art, elle est l’une des robes de mariée les plus copiées du siècle.',
     decennie: 1950,
     annee: 1956,
     materiaux: 'Dentelle de Bruxelles ancienne, faille de soie, tulle, perles de culture',
@@ -181,7 +181,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La ligne Trapèze',
     type: 'robe',
     description:
-      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
+      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
     decennie: 1950,
     annee: 1958,
     materiaux: 'Laine, faille de soie',
@@ -216,7 +216,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Blouson beatnik d’Yves Saint Laurent pour Dior',
     type: 'veste',
     description:
-      'Pour la collection d’automne 1960 de Dior, Yves Saint Laurent s’inspire des jeunes de la Rive gauche : col roulé, noir et blouson de cuir, dont une version en crocodile noir bordée de vison. Jugée trop audacieuse pour la clientèle de la maison, la collection précède de peu son départ.',
+      'Pour la collection d’automne 1960 de Dior, Yves Saint Laurent s’inspire des jeunes de la Rive gauche : col roulé, noir et blouson de cuir, dont une version en crocodile noir bordée de vison. Jugée trop audacieuse pour la clientèle de la maison, la collection précède de peu son départ.',
     decennie: 1960,
     annee: 1960,
     materiaux: 'Crocodile, vison',
@@ -286,10 +286,10 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-moon-girl',
-    nom: 'La collection « Moon Girl » de Courrèges',
+    nom: 'La collection « Moon Girl » de Courrèges',
     type: 'style global',
     description:
-      'En 1964, André Courrèges présente une mode de l’ère spatiale : robes trapèze courtes, pantalons, blanc et argent, lunettes à fente, casques et bottes plates. Les coupes nettes, héritées de son apprentissage chez Balenciaga, donnent à ces silhouettes une rigueur d’architecte.',
+      'En 1964, André Courrèges présente une mode de l’ère spatiale : robes trapèze courtes, pantalons, blanc et argent, lunettes à fente, casques et bottes plates. Les coupes nettes, héritées de son apprentissage chez Balenciaga, donnent à ces silhouettes une rigueur d’architecte.',
     decennie: 1960,
     annee: 1964,
     materiaux: 'Gabardine de laine, vinyle, jersey',
@@ -301,7 +301,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Les bottes blanches de Courrèges',
     type: 'chaussure',
     description:
-      'Bottes plates à mi-mollet en chevreau ou en vinyle blanc, présentées avec la collection de 1964. Portées avec des robes courtes, elles deviennent l’emblème du style « go-go » et sont copiées partout.',
+      'Bottes plates à mi-mollet en chevreau ou en vinyle blanc, présentées avec la collection de 1964. Portées avec des robes courtes, elles deviennent l’emblème du style « go-go » et sont copiées partout.',
     decennie: 1960,
     annee: 1964,
     materiaux: 'Chevreau blanc, vinyle',
@@ -313,7 +313,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Les tenues Cosmocorps de Pierre Cardin',
     type: 'style global',
     description:
-      'Dans les années 1960, Pierre Cardin imagine des vêtements unisexes pour le futur : combinaisons, tuniques sur collants, visières, découpes géométriques et hublots. Il développe pour ses volumes un tissu thermoformé, la Cardine, et fait dialoguer la mode avec la conquête spatiale.',
+      'Dans les années 1960, Pierre Cardin imagine des vêtements unisexes pour le futur : combinaisons, tuniques sur collants, visières, découpes géométriques et hublots. Il développe pour ses volumes un tissu thermoformé, la Cardine, et fait dialoguer la mode avec la conquête spatiale.',
     decennie: 1960,
     materiaux: 'Jersey de laine, vinyle, Cardine, métal',
     maison: 'm-cardin',
@@ -365,10 +365,10 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-robes-importables',
-    nom: 'Les « 12 robes importables » de Paco Rabanne',
+    nom: 'Les « 12 robes importables » de Paco Rabanne',
     type: 'robe',
     description:
-      'Pour sa première collection, en 1966, Paco Rabanne présente « 12 robes importables en matériaux contemporains » : des robes de plaques de Rhodoïd et de métal assemblées par des anneaux, sans fil ni aiguille, portées par des mannequins pieds nus. Coco Chanel le qualifie de « métallurgiste ».',
+      'Pour sa première collection, en 1966, Paco Rabanne présente « 12 robes importables en matériaux contemporains » : des robes de plaques de Rhodoïd et de métal assemblées par des anneaux, sans fil ni aiguille, portées par des mannequins pieds nus. Gabrielle Chanel le qualifie de « métallurgiste ».',
     decennie: 1960,
     annee: 1966,
     materiaux: 'Rhodoïd, aluminium, anneaux métalliques',
@@ -380,7 +380,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le Smoking d’Yves Saint Laurent',
     type: 'costume-pantalon',
     description:
-      'Premier smoking pour femme de la haute couture, présenté dans la collection d’automne-hiver 1966 : veste à revers de satin, pantalon à galon, chemise de soie. Un temps refusé dans certains restaurants, il devient l’un des modèles fétiches du couturier, repris dans presque toutes ses collections. La photographie d’Helmut Newton rue Aubriot, en 1975, en fixe l’image.',
+      'Premier smoking pour femme de la haute couture, présenté dans la collection d’automne-hiver 1966 : veste à revers de satin, pantalon à galon, chemise de soie. Un temps refusé dans certains restaurants, il devient l’un des modèles fétiches du couturier, repris dans presque toutes ses collections. La photographie d’Helmut Newton rue Aubriot, en 1975, en fixe l’image.',
     decennie: 1960,
     annee: 1966,
     materiaux: 'Grain de poudre de laine, satin de soie, mousseline',
@@ -408,7 +408,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le look hippie',
     type: 'style global',
     description:
-      'Cheveux longs, fleurs, tuniques et robes longues aux imprimés indiens, gilets en peau retournée, franges, colliers de perles et pieds nus : de San Francisco en 1967 au festival de Woodstock en 1969, les hippies rejettent la société de consommation et puisent dans les vêtements d’ailleurs et de seconde main.',
+      'Cheveux longs, fleurs, tuniques et robes longues aux imprimés indiens, gilets en peau retournée, franges, colliers de perles et pieds nus : de San Francisco en 1967 au festival de Woodstock en 1969, les hippies rejettent la société de consommation et puisent dans les vêtements d’ailleurs et de seconde main.',
     decennie: 1960,
     materiaux: 'Coton indien, daim, peau lainée, perles',
     portePar: 'Janis Joplin, les festivaliers de Woodstock',
@@ -440,10 +440,10 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-collection-liberation',
-    nom: 'La collection « Libération » d’Yves Saint Laurent',
+    nom: 'La collection « Libération » d’Yves Saint Laurent',
     type: 'style global',
     description:
-      'En janvier 1971, Yves Saint Laurent présente une collection qui évoque la mode des années de guerre : robes courtes à épaules carrées, semelles compensées, maquillage appuyé et un manteau court en renard teint en vert. La presse crie au scandale, mais la rétro-mode des années 1940 s’impose dans la rue.',
+      'En janvier 1971, Yves Saint Laurent présente une collection qui évoque la mode des années de guerre : robes courtes à épaules carrées, semelles compensées, maquillage appuyé et un manteau court en renard teint en vert. La presse crie au scandale, mais la rétro-mode des années 1940 s’impose dans la rue.',
     decennie: 1970,
     annee: 1971,
     materiaux: 'Crêpe imprimé, renard teint',
@@ -488,7 +488,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La Nike Cortez',
     type: 'chaussure',
     description:
-      'Chaussure de course conçue par l’entraîneur Bill Bowerman, l’un des fondateurs de Nike, et mise en vente sous la marque Nike en 1972. Son épaisse semelle amortissante et son Swoosh la rendent vite populaire hors des pistes ; Farrah Fawcett la porte dans la série Drôles de dames en 1977.',
+      'Chaussure de course conçue par l’entraîneur Bill Bowerman, l’un des fondateurs de Nike, et mise en vente sous la marque Nike en 1972. Son épaisse semelle amortissante et son Swoosh la rendent vite populaire hors des pistes ; Farrah Fawcett la porte dans la série Drôles de dames en 1977.',
     decennie: 1970,
     annee: 1972,
     materiaux: 'Cuir, nylon, semelle de mousse et caoutchouc',
@@ -548,7 +548,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La jupe paysanne des Ballets russes',
     type: 'jupe',
     description:
-      'Pour sa collection d’automne-hiver 1976, dite « Opéra – Ballets russes », Yves Saint Laurent présente d’amples jupes de taffetas et de velours à volants, boléros, turbans et bottes, dans des couleurs somptueuses. Le New York Times en fait sa une et la salue comme une révolution.',
+      'Pour sa collection d’automne-hiver 1976, dite « Opéra – Ballets russes », Yves Saint Laurent présente d’amples jupes de taffetas et de velours à volants, boléros, turbans et bottes, dans des couleurs somptueuses. Le New York Times en fait sa une et la salue comme une révolution.',
     decennie: 1970,
     annee: 1976,
     materiaux: 'Taffetas de soie, velours, lamé',
@@ -560,7 +560,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le look punk',
     type: 'style global',
     description:
-      'Épingles de sûreté, tee-shirts déchirés et griffonnés, blousons de cuir cloutés, résilles, crêtes teintes et rangers : le punk londonien de 1976-1977 fait du vêtement une provocation et du bricolage une règle. Vivienne Westwood et Malcolm McLaren en fournissent une part du vestiaire, la rue invente le reste.',
+      'Épingles de sûreté, tee-shirts déchirés et griffonnés, blousons de cuir cloutés, résilles, crêtes teintes et rangers : le punk londonien de 1976–1977 fait du vêtement une provocation et du bricolage une règle. Vivienne Westwood et Malcolm McLaren en fournissent une part du vestiaire, la rue invente le reste.',
     decennie: 1970,
     materiaux: 'Cuir, coton déchiré, épingles de sûreté, clous, tartan',
     portePar: 'Les Sex Pistols, Siouxsie Sioux',
@@ -575,7 +575,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le style Annie Hall',
     type: 'style global',
     description:
-      'Dans Annie Hall de Woody Allen (1977), Diane Keaton porte des vêtements d’homme trop grands : gilet, cravate, pantalon ample, chemise blanche et chapeau melon. Largement tirée de sa propre garde-robe, la tenue lance une mode féminine inspirée du vestiaire masculin.',
+      'Dans Annie Hall de Woody Allen (1977), Diane Keaton porte des vêtements d’homme trop grands : gilet, cravate, pantalon ample, chemise blanche et chapeau melon. Largement tirée de sa propre garde-robe, la tenue lance une mode féminine inspirée du vestiaire masculin.',
     decennie: 1970,
     annee: 1977,
     materiaux: 'Laine, coton, tweed',
