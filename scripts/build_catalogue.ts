@@ -185,6 +185,9 @@ if (!pieces.some((p) => contient(p.nom + p.description, 'petite robe noire'))) {
 if (!pieces.some((p) => contient(p.materiaux + p.description, 'denim'))) {
   probleme('aucune pièce ne répond à « denim »');
 }
+if (!maisons.some((m) => contient(m.nom, 'balenciaga'))) {
+  probleme('aucune maison ne répond à « Balenciaga »');
+}
 
 const catalogue = {
   meta: {

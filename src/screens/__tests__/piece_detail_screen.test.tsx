@@ -123,7 +123,7 @@ it('leaves out the optional blocks of a bare piece', async () => {
   // Its house identifier names a creator, and no era of its decade has a name.
   await showPiece('nue');
   expect(screen.getByText('Pièce nue')).toBeTruthy();
-  expect(screen.getByText('Créée vers ses années 1960')).toBeTruthy();
+  expect(screen.getByText('Créée vers les années 1960')).toBeTruthy();
   for (const absent of [
     /Photo/,
     'Autres vues',
