@@ -1,9 +1,10 @@
 /**
  * Checks a catalogue file as the app would read it: `npm run check-catalogue [file]` (the packaged
  * catalogue by default). A file that does not load, or an image that names no file, fails the
- * check, and so does a text that breaks the catalogue's French typography or a place of a kind
- * the addresses screen does not know; identifiers that name nothing and declared counts that
- * differ from the lists are warned about, since the app accepts them.
+ * check, and so does a text that breaks the catalogue's French typography, a place of a kind the
+ * addresses screen does not know or an era text that names a creator or house with no record;
+ * identifiers that name nothing and declared counts that differ from the lists are warned about,
+ * since the app accepts them.
  */
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
@@ -33,6 +34,7 @@ function main(): number {
     ..._missingImages(catalog),
     ...typographyErrors(catalog),
     ...placeKindErrors(catalog),
+    ...unrecordedNameErrors(catalog),
   ];
   for (const warning of warnings) _print(`warning: ${warning}`);
   for (const error of errors) _print(`error: ${error}`);
@@ -190,6 +192,93 @@ export function placeKindErrors(catalog: FashionCatalog): string[] {
       : [
           `${_at('adresses', i, place.nom)} categorie: "${place.categorie}" is none of the five kinds`,
         ],
+  );
+}
+
+/**
+ * Creators and houses that an era text may name. Each one an era names must have its record, a
+ * creator or house whose name holds it, so that the era never points at someone the catalogue
+ * does not present.
+ */
+export const FASHION_NAMES = [
+  'Worth',
+  'Doucet',
+  'Callot',
+  'Paquin',
+  'Poiret',
+  'Lucile',
+  'Fortuny',
+  'Chanel',
+  'Patou',
+  'Lanvin',
+  'Vionnet',
+  'Schiaparelli',
+  'Grès',
+  'Lelong',
+  'Mainbocher',
+  'Dior',
+  'Balenciaga',
+  'Balmain',
+  'Fath',
+  'Givenchy',
+  'Mary Quant',
+  'Biba',
+  'Courrèges',
+  'Cardin',
+  'Rabanne',
+  'Saint Laurent',
+  'Pucci',
+  'Valentino',
+  'Sonia Rykiel',
+  'Kenzo',
+  'Lagerfeld',
+  'Chloé',
+  'Halston',
+  'Diane von Furstenberg',
+  'Westwood',
+  'McLaren',
+  'Armani',
+  'Mugler',
+  'Montana',
+  'Alaïa',
+  'Kawakubo',
+  'Yamamoto',
+  'Miyake',
+  'Gaultier',
+  'Lacroix',
+  'Versace',
+  'Calvin Klein',
+  'Helmut Lang',
+  'Jil Sander',
+  'Margiela',
+  'Van Noten',
+  'Demeulemeester',
+  'Galliano',
+  'McQueen',
+  'Prada',
+  'Gucci',
+  'Tom Ford',
+  'Slimane',
+  'Phoebe Philo',
+  'Demna',
+  'Vetements',
+  'Abloh',
+  'Louis Vuitton',
+  'Jacquemus',
+  'Jonathan Anderson',
+  'Coperni',
+];
+
+export function unrecordedNameErrors(catalog: FashionCatalog): string[] {
+  const recorded = [...catalog.createurs, ...catalog.maisons].map((record) => record.nom);
+  return catalog.epoques.flatMap((era, i) =>
+    FASHION_NAMES.filter(
+      (name) =>
+        new RegExp(`(^|[^\\p{L}])${name}($|[^\\p{L}])`, 'u').test(era.contexte) &&
+        !recorded.some((nom) => nom.includes(name)),
+    ).map(
+      (name) => `${_at('epoques', i, era.decennie)} contexte: names ${name}, who has no record`,
+    ),
   );
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { placeKindErrors, typographyErrors } from '../check_catalogue';
+import { placeKindErrors, typographyErrors, unrecordedNameErrors } from '../check_catalogue';
 import { decodeCatalog } from '../../src/models/decode_catalog';
 
 const NB = '\u00a0';
@@ -68,6 +68,32 @@ describe('placeKindErrors', () => {
       'adresses[5] (Lieu 5) categorie: "Musee" is none of the five kinds',
       'adresses[6] (Lieu 6) categorie: "musée" is none of the five kinds',
       'adresses[7] (Lieu 7) categorie: "villa" is none of the five kinds',
+    ]);
+  });
+});
+
+describe('unrecordedNameErrors', () => {
+  const era = (contexte: string) => ({ decennie: 1950, nom: 'Âge d’or', contexte });
+
+  it('names each creator or house an era text names without a record of that name', () => {
+    const catalog = catalogue({
+      epoques: [era('Dior, Balmain, Fath et Givenchy dictent la ligne.')],
+      createurs: [{ id: 'c-dior', nom: 'Christian Dior' }],
+      maisons: [{ id: 'm-givenchy', nom: 'Givenchy' }],
+    });
+    expect(unrecordedNameErrors(catalog)).toEqual([
+      'epoques[0] (1950) contexte: names Balmain, who has no record',
+      'epoques[0] (1950) contexte: names Fath, who has no record',
+    ]);
+  });
+
+  it('matches whole names only, and reads no other text than the eras’', () => {
+    const catalog = catalogue({
+      epoques: [era('Un velours de Montanara, une soie de Prada-Sud.')],
+      pieces: [{ id: 'p-x', nom: 'Robe Balmain', description: 'Par Jacques Fath.' }],
+    });
+    expect(unrecordedNameErrors(catalog)).toEqual([
+      'epoques[0] (1950) contexte: names Prada, who has no record',
     ]);
   });
 });

@@ -15,22 +15,10 @@ export const adresses: SourceAdresse[] = [
     rattachement: 'm-chanel',
   },
   {
-    nom: 'Galerie Vivienne, première boutique de Kenzo',
-    adresse: '6 rue Vivienne, 75002 Paris, France',
-    categorie: 'boutique',
-    rattachement: 'c-kenzo',
-  },
-  {
-    nom: 'Jardin Majorelle, jardin d’Yves Saint Laurent et Pierre Bergé',
-    adresse: 'Rue Yves Saint Laurent, 40090 Marrakech, Maroc',
-    categorie: 'musee',
-    rattachement: 'c-ysl',
-  },
-  {
-    nom: 'Ancienne boutique Bazaar de Mary Quant',
-    adresse: '138a King’s Road, Londres, Royaume-Uni',
-    categorie: 'boutique',
-    rattachement: 'c-quant',
+    nom: 'Fondation Azzedine Alaïa, atelier et maison du couturier',
+    adresse: '18 rue de la Verrerie, 75004 Paris, France',
+    categorie: 'atelier',
+    rattachement: 'c-alaia',
   },
   {
     nom: 'Christian Dior, maison historique de l’avenue Montaigne',
@@ -87,16 +75,28 @@ export const adresses: SourceAdresse[] = [
     rattachement: 'm-patou',
   },
   {
-    nom: 'Ancien grand magasin Big Biba',
-    adresse: '99 Kensington High Street, Londres, Royaume-Uni',
-    categorie: 'boutique',
-    rattachement: 'm-biba',
-  },
-  {
     nom: 'Levi Strauss & Co., Levi’s Plaza',
     adresse: '1155 Battery Street, San Francisco, Californie 94111, États-Unis',
     categorie: 'maison',
     rattachement: 'm-levis',
+  },
+  {
+    nom: 'Galerie Vivienne, première boutique de Kenzo',
+    adresse: '6 rue Vivienne, 75002 Paris, France',
+    categorie: 'boutique',
+    rattachement: 'c-kenzo',
+  },
+  {
+    nom: 'Ancienne boutique Bazaar de Mary Quant',
+    adresse: '138a King’s Road, Londres, Royaume-Uni',
+    categorie: 'boutique',
+    rattachement: 'c-quant',
+  },
+  {
+    nom: 'Ancien grand magasin Big Biba',
+    adresse: '99 Kensington High Street, Londres, Royaume-Uni',
+    categorie: 'boutique',
+    rattachement: 'm-biba',
   },
   {
     nom: 'Première boutique Saint Laurent Rive Gauche (1966)',
@@ -205,6 +205,12 @@ export const adresses: SourceAdresse[] = [
     adresse: '110-112 Cheshire Street, Londres, Royaume-Uni',
     categorie: 'vintage',
     rattachement: '',
+  },
+  {
+    nom: 'Jardin Majorelle, jardin d’Yves Saint Laurent et Pierre Bergé',
+    adresse: 'Rue Yves Saint Laurent, 40090 Marrakech, Maroc',
+    categorie: 'musee',
+    rattachement: 'c-ysl',
   },
   {
     nom: 'Palais Galliera, musée de la Mode de la Ville de Paris',

@@ -88,6 +88,23 @@ export const courants: SourceCourant[] = [
     bibliographie: ['Richard Barnes, Mods!, Eel Pie, 1979'],
   },
   {
+    id: 'k-ye-ye',
+    nom: 'Le yé-yé et le prêt-à-porter des années 1960',
+    periode: 'Années 1960',
+    description:
+      'En France, la génération de « Salut les copains » danse sur les chansons de Sylvie Vartan et de Françoise Hardy et ne veut plus s’habiller comme sa mère. De jeunes stylistes, comme Emmanuelle Khanh et Christiane Bailly, dessinent pour la confection un prêt-à-porter gai et court ; la boutique Dorothée Bis vend ses tricots colorés, et Prisunic, sous la direction de Denise Fayolle, met la mode des créateurs à la portée de tous. La haute couture suit, avec Courrèges et la boutique Rive Gauche d’Yves Saint Laurent.',
+    codes: [
+      'Robe trapèze courte ou minijupe',
+      'Pull « Poor Boy » ajusté',
+      'Collants de couleur et ballerines ou bottes plates',
+      'Frange et cheveux lisses, ou choucroute',
+      'Rayures, vichy et couleurs vives',
+    ],
+    pieces: ['p-rykiel-poor-boy', 'p-minijupe', 'p-bottes-courreges'],
+    createurs: ['c-rykiel', 'c-courreges', 'c-ysl'],
+    bibliographie: [],
+  },
+  {
     id: 'k-hippies',
     nom: 'Les hippies',
     periode: 'Milieu des années 1960 – milieu des années 1970',
@@ -112,6 +129,23 @@ export const courants: SourceCourant[] = [
     bibliographie: [
       'Amy de la Haye et Valerie Mendes, 20th Century Fashion, Thames & Hudson, 1999',
     ],
+  },
+  {
+    id: 'k-glam-rock',
+    nom: 'Le glam rock',
+    periode: 'Début des années 1970',
+    description:
+      'À Londres, au début des années 1970, David Bowie, Marc Bolan et son groupe T. Rex, puis Roxy Music inventent un rock de paillettes et de maquillage. Les garçons portent des combinaisons moulantes, du lamé, des boas et des plateformes vertigineuses, et brouillent les genres. Le personnage de Ziggy Stardust, habillé notamment par Kansai Yamamoto, en est la figure la plus célèbre.',
+    codes: [
+      'Combinaisons moulantes et pantalons évasés',
+      'Lamé, satin et paillettes',
+      'Chaussures et bottes à plateforme',
+      'Maquillage pour les hommes, éclairs peints sur le visage',
+      'Cheveux teints et coupe mulet',
+    ],
+    pieces: ['p-bowie-kansai', 'p-plateformes'],
+    createurs: ['c-kansai-yamamoto'],
+    bibliographie: [],
   },
   {
     id: 'k-disco',
@@ -164,6 +198,26 @@ export const courants: SourceCourant[] = [
     ],
   },
   {
+    id: 'k-goth',
+    nom: 'La scène gothique',
+    periode: 'Depuis la fin des années 1970',
+    description:
+      'Issue du post-punk britannique, la scène gothique se forme autour de groupes comme Siouxsie and the Banshees, Bauhaus et The Cure, et de clubs londoniens comme le Batcave. Elle préfère au nihilisme du punk un romantisme noir nourri de littérature victorienne et de films d’épouvante. Sa palette et ses dentelles inspirent ensuite des créateurs comme Ann Demeulemeester et Alexander McQueen.',
+    codes: [
+      'Noir de la tête aux pieds',
+      'Dentelle, velours, résille et cuir',
+      'Teint pâle, yeux et lèvres sombres',
+      'Cheveux crêpés ou teints en noir',
+      'Bijoux d’argent, croix et bagues',
+      'Bottes à boucles ou creepers',
+    ],
+    pieces: ['p-look-goth', 'p-demeulemeester-silhouette'],
+    createurs: ['c-demeulemeester', 'c-mcqueen'],
+    bibliographie: [
+      'Valerie Steele et Jennifer Park, Gothic: Dark Glamour, Yale University Press, 2008',
+    ],
+  },
+  {
     id: 'k-new-romantics',
     nom: 'Les New Romantics',
     periode: 'Vers 1979 – 1983',
@@ -212,6 +266,22 @@ export const courants: SourceCourant[] = [
     ],
   },
   {
+    id: 'k-six-anvers',
+    nom: 'Les Six d’Anvers',
+    periode: 'À partir de 1986',
+    description:
+      'Six anciens élèves de l’Académie royale des beaux-arts d’Anvers, Walter Van Beirendonck, Ann Demeulemeester, Dries Van Noten, Dirk Van Saene, Dirk Bikkembergs et Marina Yee, partent ensemble présenter leurs collections à Londres en 1986. La presse, qui peine à prononcer leurs noms, les appelle les Six d’Anvers. Ils font de la Belgique un pays de créateurs, à la mode intellectuelle et indépendante.',
+    codes: [
+      'Coupes longues et asymétriques',
+      'Noir, blanc et couleurs sourdes, ou imprimés foisonnants',
+      'Superpositions de pièces',
+      'Tailleur revisité, sans ostentation',
+    ],
+    pieces: ['p-van-noten-veste-brodee', 'p-demeulemeester-silhouette'],
+    createurs: ['c-van-noten', 'c-demeulemeester'],
+    bibliographie: [],
+  },
+  {
     id: 'k-rave',
     nom: 'La rave et la techno',
     periode: 'À partir de 1988',
@@ -249,6 +319,23 @@ export const courants: SourceCourant[] = [
     pieces: ['p-grunge-perry-ellis', 'p-all-star', 'p-dr-martens-1460', 'p-slip-dress'],
     createurs: ['c-marc-jacobs', 'c-slimane'],
     bibliographie: ['Ted Polhemus, Streetstyle: From Sidewalk to Catwalk, Thames & Hudson, 1994'],
+  },
+  {
+    id: 'k-minimalisme',
+    nom: 'Le minimalisme des années 1990',
+    periode: 'Années 1990',
+    description:
+      'Après l’opulence des années 1980, une mode du retrait s’impose : coupes nettes, couleurs neutres, beaux tissus et aucun ornement. Jil Sander à Hambourg, Helmut Lang à Vienne puis New York, Calvin Klein et Prada en sont les figures, et la slip dress de satin son vêtement le plus simple.',
+    codes: [
+      'Noir, blanc, gris, beige et marine',
+      'Coupes droites et précises',
+      'Slip dress et débardeur',
+      'Absence de logos et de bijoux voyants',
+      'Matières techniques mêlées aux tissus nobles',
+    ],
+    pieces: ['p-jil-sander-manteau', 'p-helmut-lang-tailleur', 'p-slip-dress'],
+    createurs: ['c-jil-sander', 'c-helmut-lang', 'c-calvin-klein'],
+    bibliographie: [],
   },
   {
     id: 'k-streetwear',

@@ -3,6 +3,17 @@ import type { SourceCreator } from './types';
 // Creators, roughly in order of birth.
 export const createurs: SourceCreator[] = [
   {
+    id: 'c-worth',
+    nom: 'Charles Frederick Worth',
+    nationalite: 'britannique',
+    anneeNaissance: 1825,
+    anneeDeces: 1895,
+    biographie:
+      'Commis chez des drapiers de Londres, Charles Frederick Worth s’installe à Paris en 1846 et travaille chez le marchand de soieries Gagelin. En 1858, il ouvre rue de la Paix sa propre maison avec Otto Bobergh. Couturier de l’impératrice Eugénie, il est le premier à coudre son nom dans ses robes et à présenter chaque saison des modèles portés par des mannequins vivants, ce qui lui vaut d’être tenu pour le père de la haute couture.',
+    maisons: ['m-worth'],
+    bibliographie: ['Diana de Marly, Worth: Father of Haute Couture, Elm Tree Books, 1980'],
+  },
+  {
     id: 'c-levi-strauss',
     nom: 'Levi Strauss',
     nationalite: 'américaine',
@@ -36,6 +47,24 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-burberry'],
   },
   {
+    id: 'c-doucet',
+    nom: 'Jacques Doucet',
+    nationalite: 'française',
+    anneeNaissance: 1853,
+    anneeDeces: 1929,
+    biographie:
+      'Héritier d’une maison de lingerie de la rue de la Paix, Jacques Doucet en fait une maison de couture réputée pour ses robes vaporeuses, ses dentelles et ses tons pastel, et habille des actrices comme Réjane. Il emploie le jeune Paul Poiret, puis Madeleine Vionnet. Grand collectionneur, il vend en 1912 ses œuvres du XVIIIe siècle pour acheter l’art de son temps, dont Les Demoiselles d’Avignon de Picasso en 1924.',
+    maisons: ['m-doucet'],
+  },
+  {
+    id: 'c-callot-soeurs',
+    nom: 'Callot Sœurs',
+    nationalite: 'française',
+    biographie:
+      'Marie, Marthe, Regina et Joséphine Callot ouvrent leur maison en 1895, d’abord pour la dentelle et la lingerie. L’aînée, Marie Callot Gerber, en dirige la création : robes du soir en lamé, broderies et soieries inspirées de l’Extrême-Orient, robes d’intérieur fluides. Madeleine Vionnet, qui y travaille à ses débuts, dira leur devoir son métier.',
+    maisons: ['m-callot-soeurs'],
+  },
+  {
     id: 'c-lucile',
     nom: 'Lucile (Lady Duff Gordon)',
     nationalite: 'britannique',
@@ -54,6 +83,16 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Aînée de onze enfants, Jeanne Lanvin apprend le métier de modiste et ouvre sa maison de chapeaux à Paris en 1889. Les robes qu’elle coud pour sa fille Marguerite séduisent les clientes, et elle passe à la mode enfantine puis à la couture. Célèbre pour ses robes de style, ses broderies et un bleu qui porte son nom, elle lance le parfum Arpège en 1927. Le logo de la maison, une mère et sa fille, est dessiné par Paul Iribe.',
     maisons: ['m-lanvin'],
+  },
+  {
+    id: 'c-paquin',
+    nom: 'Jeanne Paquin',
+    nationalite: 'française',
+    anneeNaissance: 1869,
+    anneeDeces: 1936,
+    biographie:
+      'Jeanne Paquin ouvre en 1891 avec son mari Isidore une maison de la rue de la Paix, qui devient l’une des plus grandes de Paris et ouvre une succursale à Londres. Elle s’entoure d’illustrateurs et de décorateurs, comme Léon Bakst, et sait mettre en scène ses modèles. Elle est la première femme à présider la Chambre syndicale de la couture, de 1917 à 1919, et se retire en 1920.',
+    maisons: ['m-paquin'],
   },
   {
     id: 'c-fortuny',
@@ -120,6 +159,16 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Jean Patou ouvre sa maison à Paris à la veille de la Première Guerre mondiale, puis la rouvre en 1919 rue Saint-Florentin. Il invente une mode sportive et élégante, habille Suzanne Lenglen, appose son monogramme sur ses pulls et fait venir de New York des mannequins américaines. Il lance en 1930 le parfum Joy, présenté comme le plus cher du monde.',
     maisons: ['m-patou'],
+  },
+  {
+    id: 'c-lelong',
+    nom: 'Lucien Lelong',
+    nationalite: 'française',
+    anneeNaissance: 1889,
+    anneeDeces: 1958,
+    biographie:
+      'Lucien Lelong ouvre sa maison de couture au lendemain de la Première Guerre mondiale et la fait connaître par des lignes souples pensées pour le mouvement. Président de la Chambre syndicale de la couture de 1937 à 1947, il s’oppose pendant l’Occupation au projet allemand de transférer la couture parisienne à Berlin. Christian Dior et Pierre Balmain travaillent chez lui avant de fonder leurs maisons. Il ferme la sienne en 1948.',
+    maisons: ['m-lelong'],
   },
   {
     id: 'c-schiaparelli',
@@ -198,6 +247,17 @@ export const createurs: SourceCreator[] = [
     maisons: [],
   },
   {
+    id: 'c-gres',
+    nom: 'Madame Grès',
+    nationalite: 'française',
+    anneeNaissance: 1903,
+    anneeDeces: 1993,
+    biographie:
+      'Née Germaine Krebs, elle rêve d’être sculptrice avant de se tourner vers la couture. Elle ouvre sa maison dans les années 1930 sous le nom d’Alix, puis fonde en 1942 la maison Grès, rue de la Paix. Travaillant directement sur le mannequin, sans croquis, elle drape et plisse à la main le jersey de soie en robes à l’antique d’une pureté sculpturale, qu’elle décline pendant un demi-siècle.',
+    maisons: ['m-gres'],
+    bibliographie: ['Patricia Mears, Madame Grès: Sphinx of Fashion, Yale University Press, 2007'],
+  },
+  {
     id: 'c-lacoste',
     nom: 'René Lacoste',
     nationalite: 'française',
@@ -272,6 +332,46 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-nike'],
   },
   {
+    id: 'c-fath',
+    nom: 'Jacques Fath',
+    nationalite: 'française',
+    anneeNaissance: 1912,
+    anneeDeces: 1954,
+    biographie:
+      'Autodidacte, Jacques Fath ouvre sa maison en 1937 et devient après la guerre l’un des couturiers les plus en vue de Paris, avec des robes jeunes et sensuelles, à taille fine et décolletés profonds, que porte sa femme Geneviève et le mannequin Bettina. Il est aussi l’un des premiers à dessiner du prêt-à-porter pour un fabricant américain, en 1948. Hubert de Givenchy débute chez lui. Il meurt d’une leucémie à 42 ans.',
+    maisons: ['m-fath'],
+  },
+  {
+    id: 'c-balmain',
+    nom: 'Pierre Balmain',
+    nationalite: 'française',
+    anneeNaissance: 1914,
+    anneeDeces: 1982,
+    biographie:
+      'Étudiant en architecture, Pierre Balmain entre chez Edward Molyneux, puis chez Lucien Lelong, où il travaille aux côtés de Christian Dior. Il ouvre sa maison rue François-Ier en 1945 et défend une élégance construite et très féminine, le style « Jolie Madame », nom d’un parfum de la maison en 1953. Il habille des actrices et des reines, dont la reine Sirikit de Thaïlande.',
+    maisons: ['m-balmain'],
+  },
+  {
+    id: 'c-pucci',
+    nom: 'Emilio Pucci',
+    nationalite: 'italienne',
+    anneeNaissance: 1914,
+    anneeDeces: 1992,
+    biographie:
+      'Aristocrate florentin et skieur, Emilio Pucci se fait remarquer en 1947 par les tenues de ski qu’il a dessinées, photographiées pour Harper’s Bazaar. Il ouvre une boutique à Capri et prend part aux défilés que Giovanni Battista Giorgini organise à Florence à partir de 1951, qui révèlent la mode italienne au monde. Ses imprimés aux couleurs vives sur jersey de soie léger font de lui le « prince des imprimés ».',
+    maisons: ['m-pucci'],
+  },
+  {
+    id: 'c-gaby-aghion',
+    nom: 'Gaby Aghion',
+    nationalite: 'française',
+    anneeNaissance: 1921,
+    anneeDeces: 2014,
+    biographie:
+      'Née à Alexandrie, Gaby Aghion s’installe à Paris après la guerre et fonde Chloé en 1952, avec l’idée d’un prêt-à-porter de luxe, fait de beaux tissus et bien coupé, entre la haute couture et la confection. Elle confie les collections à de jeunes stylistes, dont Karl Lagerfeld, et présente ses modèles dans des cafés de la rive gauche.',
+    maisons: ['m-chloe'],
+  },
+  {
     id: 'c-cardin',
     nom: 'Pierre Cardin',
     nationalite: 'française',
@@ -323,6 +423,25 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-halston'],
   },
   {
+    id: 'c-rykiel',
+    nom: 'Sonia Rykiel',
+    nationalite: 'française',
+    anneeNaissance: 1930,
+    anneeDeces: 2016,
+    biographie:
+      'Enceinte, Sonia Rykiel ne trouve pas de pull à son goût et en fait tricoter un, court et moulant : le pull « Poor Boy », vendu dans la boutique de son mari au début des années 1960. Elle ouvre sa propre boutique rue de Grenelle en 1968. Surnommée la « reine du tricot », elle montre les coutures à l’envers, supprime les ourlets et les doublures, et défend une mode souple, noire et rayée.',
+    maisons: ['m-rykiel'],
+  },
+  {
+    id: 'c-valentino',
+    nom: 'Valentino Garavani',
+    nationalite: 'italienne',
+    anneeNaissance: 1932,
+    biographie:
+      'Formé à Paris chez Jean Dessès et Guy Laroche, Valentino Garavani ouvre sa maison à Rome et s’associe en 1960 avec Giancarlo Giammetti. Sa couture, d’un romantisme opulent, fait de son rouge une signature ; sa collection toute blanche de 1968 fournit la robe du remariage de Jacqueline Kennedy. Il se retire en 2008.',
+    maisons: ['m-valentino'],
+  },
+  {
     id: 'c-lagerfeld',
     nom: 'Karl Lagerfeld',
     nationalite: 'allemande',
@@ -330,7 +449,7 @@ export const createurs: SourceCreator[] = [
     anneeDeces: 2019,
     biographie:
       'Né à Hambourg et installé à Paris dans sa jeunesse, Karl Lagerfeld remporte en 1954 un concours du Secrétariat international de la laine, puis travaille chez Pierre Balmain et Jean Patou. Créateur indépendant, il dessine pour Chloé et, à partir de 1965, pour Fendi jusqu’à sa mort. En 1983, il reprend Chanel et en fait une des maisons les plus puissantes du monde. Photographe et éditeur, il est reconnaissable à sa queue-de-cheval poudrée et à ses lunettes noires.',
-    maisons: ['m-chanel', 'm-fendi'],
+    maisons: ['m-chanel', 'm-fendi', 'm-chloe'],
   },
   {
     id: 'c-armani',
@@ -372,6 +491,15 @@ export const createurs: SourceCreator[] = [
       'Née à Varsovie, Barbara Hulanicki grandit en Palestine puis en Angleterre et devient illustratrice de mode. En 1964, elle fonde avec son mari Stephen Fitz-Simon la marque Biba, d’abord en vente par correspondance, puis dans des boutiques de Kensington à l’atmosphère Art nouveau et Art déco. Le grand magasin Big Biba ouvre en 1973 et ferme en 1975. Elle s’installe ensuite à Miami comme décoratrice.',
     maisons: ['m-biba'],
     bibliographie: ['Barbara Hulanicki, From A to Biba, Hutchinson, 1983'],
+  },
+  {
+    id: 'c-alaia',
+    nom: 'Azzedine Alaïa',
+    nationalite: 'tunisienne',
+    anneeDeces: 2017,
+    biographie:
+      'Formé à la sculpture aux Beaux-Arts de Tunis, Azzedine Alaïa arrive à Paris à la fin des années 1950, passe brièvement chez Christian Dior puis chez Guy Laroche, et habille une clientèle privée depuis son appartement. Au début des années 1980, ses robes de maille extensible qui moulent le corps en font le « roi du moulant ». Il refuse le calendrier des défilés et ne montre ses collections que lorsqu’elles sont prêtes.',
+    maisons: ['m-alaia'],
   },
   {
     id: 'c-miyake',
@@ -456,6 +584,25 @@ export const createurs: SourceCreator[] = [
     bibliographie: ['Dapper Dan, Made in Harlem: A Memoir, Random House, 2019'],
   },
   {
+    id: 'c-jil-sander',
+    nom: 'Jil Sander',
+    nationalite: 'allemande',
+    anneeNaissance: 1943,
+    biographie:
+      'Ancienne journaliste de mode, Jil Sander ouvre en 1968 une boutique à Hambourg, puis présente ses propres collections à partir de 1973. Coupes précises, tissus de grande qualité, couleurs sourdes et absence d’ornement font d’elle la figure du minimalisme des années 1990. Elle quitte plusieurs fois sa maison après son rachat par Prada en 1999.',
+    maisons: ['m-jil-sander'],
+  },
+  {
+    id: 'c-kansai-yamamoto',
+    nom: 'Kansai Yamamoto',
+    nationalite: 'japonaise',
+    anneeNaissance: 1944,
+    anneeDeces: 2020,
+    biographie:
+      'Premier créateur japonais à défiler à Londres, en 1971, Kansai Yamamoto mêle le kabuki, les estampes et la culture pop en vêtements spectaculaires. David Bowie porte ses costumes de scène pendant la tournée Aladdin Sane de 1973.',
+    maisons: [],
+  },
+  {
     id: 'c-dvf',
     nom: 'Diane von Furstenberg',
     nationalite: 'belge et américaine',
@@ -486,6 +633,26 @@ export const createurs: SourceCreator[] = [
     bibliographie: ['Jon Savage, England’s Dreaming, Faber and Faber, 1991'],
   },
   {
+    id: 'c-montana',
+    nom: 'Claude Montana',
+    nationalite: 'française',
+    anneeNaissance: 1947,
+    anneeDeces: 2024,
+    biographie:
+      'Claude Montana débute en créant des bijoux à Londres, puis dessine du cuir pour la confection parisienne avant de fonder sa maison en 1979. Ses silhouettes aux épaules immenses et à la taille étranglée, souvent en cuir, incarnent la puissance des années 1980. Il signe la haute couture de Lanvin de 1990 à 1992.',
+    maisons: ['m-montana'],
+  },
+  {
+    id: 'c-mugler',
+    nom: 'Thierry Mugler',
+    nationalite: 'française',
+    anneeNaissance: 1948,
+    anneeDeces: 2022,
+    biographie:
+      'Danseur à Strasbourg avant de dessiner des vêtements, Thierry Mugler présente sa première collection en 1973. Ses défilés-spectacles des années 1980 et 1990 imposent des femmes conquérantes, aux épaules larges et à la taille sanglée, corsetées de métal ou de latex, en insectes, en robots ou en créatures mythologiques. Son parfum Angel, en 1992, connaît un succès mondial. Il quitte la mode au début des années 2000.',
+    maisons: ['m-mugler'],
+  },
+  {
     id: 'c-miuccia-prada',
     nom: 'Miuccia Prada',
     nationalite: 'italienne',
@@ -504,7 +671,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1951,
     biographie:
       'Né à Arles, Christian Lacroix étudie l’histoire de l’art et rêve d’être conservateur de musée. Directeur artistique de Jean Patou à partir de 1981, il triomphe avec des collections exubérantes, dont la jupe pouf, puis ouvre sa propre maison de haute couture en 1987. Il se consacre ensuite aussi aux costumes de théâtre et d’opéra.',
-    maisons: ['m-patou'],
+    maisons: ['m-patou', 'm-lacroix'],
   },
   {
     id: 'c-gaultier',
@@ -534,6 +701,15 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-versace'],
   },
   {
+    id: 'c-helmut-lang',
+    nom: 'Helmut Lang',
+    nationalite: 'autrichienne',
+    anneeNaissance: 1956,
+    biographie:
+      'Autodidacte, Helmut Lang ouvre un atelier de sur-mesure à Vienne en 1977, puis défile à Paris à partir de 1986. Son minimalisme urbain mêle coupe précise, matières techniques et clins d’œil au fétichisme. Installé à New York, il montre en 1998 sa collection sur Internet avant les défilés européens. Il quitte la mode en 2005 pour se consacrer à l’art.',
+    maisons: ['m-helmut-lang'],
+  },
+  {
     id: 'c-margiela',
     nom: 'Martin Margiela',
     nationalite: 'belge',
@@ -541,6 +717,24 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Diplômé de l’Académie royale des beaux-arts d’Anvers, Martin Margiela est l’assistant de Jean Paul Gaultier avant de fonder sa maison à Paris en 1988. Il montre les coutures, les doublures et les patrons, recycle des vêtements anciens, masque le visage de ses mannequins et refuse d’être photographié. Il dessine aussi le prêt-à-porter féminin d’Hermès de 1997 à 2003, puis quitte la mode en 2009.',
     maisons: ['m-margiela', 'm-hermes'],
+  },
+  {
+    id: 'c-van-noten',
+    nom: 'Dries Van Noten',
+    nationalite: 'belge',
+    anneeNaissance: 1958,
+    biographie:
+      'Petit-fils de tailleur, Dries Van Noten étudie à l’Académie royale des beaux-arts d’Anvers et fait partie des Six d’Anvers, révélés à Londres en 1986. Il construit sa maison sans publicité, sur les imprimés, les broderies et les mélanges de couleurs, et présente son dernier défilé en 2024.',
+    maisons: ['m-van-noten'],
+  },
+  {
+    id: 'c-demeulemeester',
+    nom: 'Ann Demeulemeester',
+    nationalite: 'belge',
+    anneeNaissance: 1959,
+    biographie:
+      'Diplômée de l’Académie d’Anvers en 1981, Ann Demeulemeester fait partie des Six d’Anvers et fonde sa maison en 1985 avec son mari, Patrick Robyn. Sa mode, presque toujours noire et blanche, longue, asymétrique et romantique, doit beaucoup au rock et à la poétesse et chanteuse Patti Smith. Elle quitte sa maison en 2013.',
+    maisons: ['m-demeulemeester'],
   },
   {
     id: 'c-galliano',
@@ -594,7 +788,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1964,
     biographie:
       'Née à Rome, Maria Grazia Chiuri travaille chez Fendi, puis chez Valentino, dont elle est codirectrice artistique avec Pierpaolo Piccioli de 2008 à 2016. Nommée chez Dior en 2016, elle est la première femme à diriger les collections féminines de la maison et affirme une ligne ouvertement féministe, jusqu’à son départ en 2025.',
-    maisons: ['m-dior'],
+    maisons: ['m-dior', 'm-valentino'],
   },
   {
     id: 'c-slimane',
@@ -612,7 +806,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1968,
     biographie:
       'Designer industriel de formation, Raf Simons lance en 1995 sa marque masculine nourrie de la jeunesse, de la musique et des sous-cultures. Il dirige ensuite Jil Sander, Dior de 2012 à 2015, puis Calvin Klein, avant de partager la direction créative de Prada avec Miuccia Prada à partir de 2020. Il ferme sa propre marque en 2022.',
-    maisons: ['m-raf-simons', 'm-dior', 'm-calvin-klein', 'm-prada'],
+    maisons: ['m-raf-simons', 'm-dior', 'm-calvin-klein', 'm-prada', 'm-jil-sander'],
   },
   {
     id: 'c-mcqueen',
@@ -643,7 +837,25 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1972,
     biographie:
       'Formé au costume de théâtre à Rome, Alessandro Michele travaille chez Fendi puis entre chez Gucci en 2002. Nommé directeur artistique en janvier 2015, il impose un romantisme excentrique, non genré et foisonnant de références qui relance la maison. Il la quitte en 2022 et rejoint Valentino en 2024.',
-    maisons: ['m-gucci'],
+    maisons: ['m-gucci', 'm-valentino'],
+  },
+  {
+    id: 'c-chalayan',
+    nom: 'Hussein Chalayan',
+    nationalite: 'britannique',
+    anneeNaissance: 1970,
+    biographie:
+      'Né à Nicosie et formé à la Central Saint Martins, Hussein Chalayan présente en 1993 une collection de diplôme faite de vêtements enterrés puis déterrés. Ses défilés, plus proches de l’installation que du spectacle, parlent d’exil, de technologie et d’identité, comme Afterwords (2000), où des housses de chaises deviennent des robes.',
+    maisons: [],
+  },
+  {
+    id: 'c-phoebe-philo',
+    nom: 'Phoebe Philo',
+    nationalite: 'britannique',
+    anneeNaissance: 1973,
+    biographie:
+      'Formée à la Central Saint Martins, Phoebe Philo suit Stella McCartney chez Chloé en 1997 et lui succède en 2001 : sa mode jeune et facile et son sac Paddington font le succès de la maison. Chez Céline, de 2008 à 2017, elle invente un minimalisme pratique et intellectuel pour les femmes. Elle lance sa propre marque en 2023.',
+    maisons: ['m-chloe'],
   },
   {
     id: 'c-sarah-burton',
@@ -674,6 +886,15 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-vetements', 'm-balenciaga', 'm-gucci'],
   },
   {
+    id: 'c-jonathan-anderson',
+    nom: 'Jonathan Anderson',
+    nationalite: 'britannique',
+    anneeNaissance: 1984,
+    biographie:
+      'Né en Irlande du Nord, Jonathan Anderson lance sa marque JW Anderson en 2008 avec des collections masculines qui brouillent les genres. Directeur artistique de Loewe de 2013 à 2025, il en fait une maison de l’artisanat et de l’humour. En 2025, il est nommé chez Dior, d’abord pour l’homme, puis pour l’ensemble des collections.',
+    maisons: ['m-dior'],
+  },
+  {
     id: 'c-roseberry',
     nom: 'Daniel Roseberry',
     nationalite: 'américaine',
@@ -697,5 +918,14 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Cofondateur de Coperni avec Sébastien Meyer en 2013, Arnaud Vaillant codirige avec lui Courrèges de 2015 à 2017. Le duo est à l’origine de la robe pulvérisée sur Bella Hadid en 2022.',
     maisons: ['m-coperni', 'm-courreges'],
+  },
+  {
+    id: 'c-jacquemus',
+    nom: 'Simon Porte Jacquemus',
+    nationalite: 'française',
+    anneeNaissance: 1990,
+    biographie:
+      'Né à Salon-de-Provence, Simon Porte Jacquemus fonde sa marque en 2009, à 19 ans, et lui donne le nom de jeune fille de sa mère. Ses collections solaires, nourries du Sud de la France, et ses défilés dans les champs de lavande ou les blés en font un phénomène des réseaux sociaux, porté par des sacs minuscules comme le Chiquito.',
+    maisons: ['m-jacquemus'],
   },
 ];

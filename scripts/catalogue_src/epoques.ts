@@ -35,7 +35,7 @@ export const epoques: SourceEra[] = [
     decennie: 1950,
     nom: 'L’âge d’or de la haute couture',
     contexte:
-      'Les maisons parisiennes vivent leurs plus belles années : Dior, Balenciaga, Balmain, Fath et Givenchy dictent à chaque saison une nouvelle ligne, de la ligne H à la ligne A. Chanel rouvre sa maison en 1954 et revient au tailleur souple. Les grands magasins américains achètent les modèles parisiens pour les reproduire sous licence. En parallèle naît une culture jeune : blue-jeans, blousons de cuir et rock’n’roll aux États-Unis, Teddy Boys en Grande-Bretagne. Le cinéma fait de Brigitte Bardot, Audrey Hepburn et Grace Kelly des modèles de style.',
+      'Les maisons parisiennes vivent leurs plus belles années : Dior, Balenciaga, Balmain, Fath et Givenchy dictent à chaque saison une nouvelle ligne, de la ligne H à la ligne A. Chanel rouvre sa maison en 1954 et revient au tailleur souple. À Florence, les défilés organisés par Giovanni Battista Giorgini à partir de 1951 révèlent la mode italienne, d’Emilio Pucci aux couturiers romains. Les grands magasins américains achètent les modèles parisiens pour les reproduire sous licence. En parallèle naît une culture jeune : blue-jeans, blousons de cuir et rock’n’roll aux États-Unis, Teddy Boys en Grande-Bretagne. Le cinéma fait de Brigitte Bardot, Audrey Hepburn et Grace Kelly des modèles de style.',
   },
   {
     decennie: 1960,

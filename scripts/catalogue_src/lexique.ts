@@ -36,13 +36,13 @@ export const lexique: SourceTerm[] = [
     terme: 'Drapé',
     definition:
       'Manière de disposer un tissu en plis souples directement sur le corps ou sur le mannequin, sans le couper selon un patron plat.',
-    pieces: ['p-delphos', 'p-robe-halter', 'p-robe-biais-vionnet'],
+    pieces: ['p-delphos', 'p-robe-halter', 'p-robe-biais-vionnet', 'p-gres-robe-plissee'],
   },
   {
     terme: 'Plissé',
     definition:
       'Ensemble de plis réguliers marqués dans un tissu, à la main, au fer ou à la machine, et fixés par la chaleur. Il donne du mouvement et de l’ampleur sans épaisseur.',
-    pieces: ['p-delphos', 'p-pleats-please', 'p-lenglen-patou'],
+    pieces: ['p-delphos', 'p-gres-robe-plissee', 'p-pleats-please', 'p-lenglen-patou'],
   },
   {
     terme: 'Flou',
@@ -90,13 +90,20 @@ export const lexique: SourceTerm[] = [
     terme: 'Jersey',
     definition:
       'Tricot à mailles fines, souple et élastique, de laine, de soie, de coton ou de fibre synthétique. Chanel l’a fait passer du sous-vêtement à la mode.',
-    pieces: ['p-ensemble-jersey-chanel', 'p-robe-mondrian', 'p-robe-portefeuille', 'p-robe-halter'],
+    pieces: [
+      'p-ensemble-jersey-chanel',
+      'p-gres-robe-plissee',
+      'p-tailleur-chanel-1954',
+      'p-robe-mondrian',
+      'p-robe-portefeuille',
+      'p-robe-halter',
+    ],
   },
   {
     terme: 'Tweed',
     definition:
       'Tissu de laine cardée, épais et souvent chiné, originaire d’Écosse et d’Irlande, longtemps réservé aux vêtements de campagne et de chasse.',
-    pieces: ['p-tailleur-tweed-1920', 'p-tailleur-chanel-1954', 'p-chanel-lagerfeld-1983'],
+    pieces: ['p-tailleur-tweed-1920', 'p-chanel-lagerfeld-1983'],
   },
   {
     terme: 'Crêpe de Chine',
@@ -157,7 +164,12 @@ export const lexique: SourceTerm[] = [
     terme: 'Taffetas',
     definition:
       'Tissu de soie à armure toile, serré et ferme, qui bruisse et garde les volumes ; il est prisé pour les robes du soir et les jupes amples.',
-    pieces: ['p-robe-de-style', 'p-collection-ballets-russes', 'p-jupe-pouf'],
+    pieces: [
+      'p-robe-de-style',
+      'p-collection-ballets-russes',
+      'p-diana-robe-mariee',
+      'p-jupe-pouf',
+    ],
   },
   {
     terme: 'Faille',
@@ -169,7 +181,7 @@ export const lexique: SourceTerm[] = [
     terme: 'Gazar',
     definition:
       'Tissu de soie très serré et raide, créé pour Balenciaga par le soyeux suisse Abraham, qui permet de construire des volumes sculpturaux.',
-    pieces: ['p-balenciaga-couture-2021', 'p-robe-kate-middleton'],
+    pieces: ['p-balenciaga-mariee-1967', 'p-balenciaga-couture-2021', 'p-robe-kate-middleton'],
   },
   {
     terme: 'Tulle',
@@ -187,7 +199,12 @@ export const lexique: SourceTerm[] = [
     terme: 'Lamé',
     definition:
       'Tissu dans lequel entrent des lames ou des fils métalliques, dorés ou argentés, qui accrochent la lumière.',
-    pieces: ['p-jupe-culotte', 'p-robe-halter', 'p-collection-ballets-russes'],
+    pieces: [
+      'p-callot-robe-lame',
+      'p-jupe-culotte',
+      'p-robe-halter',
+      'p-collection-ballets-russes',
+    ],
   },
   {
     terme: 'Petit piqué',
@@ -208,6 +225,18 @@ export const lexique: SourceTerm[] = [
     pieces: ['p-bas-nylon', 'p-sac-nylon-prada', 'p-nuptse'],
   },
   {
+    terme: 'Maille',
+    definition:
+      'Étoffe faite d’un fil unique formant des boucles entrelacées, à la main ou à la machine, et non de fils croisés comme le tissu. Elle est extensible et suit le corps.',
+    pieces: ['p-pull-noeud', 'p-rykiel-poor-boy', 'p-alaia-robe-bandage'],
+  },
+  {
+    terme: 'Paillette',
+    definition:
+      'Petite pastille brillante de métal, de gélatine ou de plastique, percée d’un trou, que l’on coud sur l’étoffe pour qu’elle accroche la lumière.',
+    pieces: ['p-dior-junon', 'p-diana-robe-mariee'],
+  },
+  {
     terme: 'Dentelle',
     definition:
       'Tissu ajouré formé d’un réseau de fils qui dessine des motifs, réalisé à l’aiguille, aux fuseaux ou à la machine, comme les dentelles de Chantilly, de Calais ou de Valenciennes.',
@@ -217,13 +246,13 @@ export const lexique: SourceTerm[] = [
     terme: 'Broderie',
     definition:
       'Ornement cousu à l’aiguille ou au crochet sur un tissu, de fils, de perles, de paillettes ou de pierres. À Paris, des maisons d’art comme Lesage en sont spécialistes.',
-    pieces: ['p-robe-de-style', 'p-robe-sabrina', 'p-robe-charleston'],
+    pieces: ['p-robe-de-style', 'p-robe-charleston', 'p-robe-sabrina', 'p-dior-junon'],
   },
   {
     terme: 'Ganse',
     definition:
       'Cordonnet ou galon tressé qui borde un vêtement. La ganse qui souligne les bords de la veste Chanel en est l’exemple le plus célèbre.',
-    pieces: ['p-tailleur-chanel-1954', 'p-chanel-lagerfeld-1983'],
+    pieces: ['p-chanel-lagerfeld-1983'],
   },
   {
     terme: 'Matelassé',

@@ -43,6 +43,25 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-burberry'],
   },
   {
+    id: 'm-worth',
+    nom: 'Worth',
+    nationalite: 'France',
+    anneeFondation: 1858,
+    statut: 'fermée',
+    histoire:
+      'Ouverte au 7 rue de la Paix par Charles Frederick Worth et Otto Bobergh, la maison habille l’impératrice Eugénie, les cours d’Europe et les riches Américaines, et fixe le modèle de la haute couture parisienne. Après la mort du fondateur en 1895, ses fils Gaston et Jean-Philippe la dirigent, puis ses descendants. Elle fusionne avec Paquin en 1954 et ferme en 1956.',
+    createurs: ['c-worth'],
+  },
+  {
+    id: 'm-doucet',
+    nom: 'Doucet',
+    nationalite: 'France',
+    statut: 'fermée',
+    histoire:
+      'Maison de lingerie et de dentelles de la rue de la Paix, tenue par la famille Doucet, dont Jacques Doucet fait dans la seconde moitié du XIXe siècle une maison de couture courue par les actrices et les élégantes de la Belle Époque. Elle ne survit guère à son couturier, mort en 1929.',
+    createurs: ['c-doucet'],
+  },
+  {
     id: 'm-lanvin',
     nom: 'Lanvin',
     nationalite: 'France',
@@ -51,6 +70,26 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Fondée par Jeanne Lanvin comme maison de modiste, Lanvin est la plus ancienne maison de couture parisienne encore en activité. Elle habille mères et filles, développe la mode enfantine, la décoration et le parfum, et installe son siège rue du Faubourg-Saint-Honoré. Au XXIe siècle, Alber Elbaz lui redonne un grand éclat de 2001 à 2015.',
     createurs: ['c-lanvin'],
+  },
+  {
+    id: 'm-paquin',
+    nom: 'Paquin',
+    nationalite: 'France',
+    anneeFondation: 1891,
+    statut: 'fermée',
+    histoire:
+      'Fondée rue de la Paix par Jeanne et Isidore Paquin, la maison devient à la Belle Époque l’une des plus grandes de Paris et ouvre une succursale à Londres. Après le départ de Jeanne Paquin en 1920, elle poursuit son activité, fusionne avec Worth en 1954 et ferme en 1956.',
+    createurs: ['c-paquin'],
+  },
+  {
+    id: 'm-callot-soeurs',
+    nom: 'Callot Sœurs',
+    nationalite: 'France',
+    anneeFondation: 1895,
+    statut: 'fermée',
+    histoire:
+      'Ouverte par les quatre sœurs Callot, d’abord pour la dentelle et la lingerie, la maison devient au début du XXe siècle l’une des plus raffinées de Paris, célèbre pour ses lamés, ses broderies et ses robes d’inspiration orientale. Elle décline dans l’entre-deux-guerres et ferme à la fin des années 1930.',
+    createurs: ['c-callot-soeurs'],
   },
   {
     id: 'm-poiret',
@@ -113,6 +152,16 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-balenciaga', 'c-ghesquiere', 'c-demna'],
   },
   {
+    id: 'm-lelong',
+    nom: 'Lucien Lelong',
+    nationalite: 'France',
+    anneeFondation: 1919,
+    statut: 'fermée',
+    histoire:
+      'Ouverte par Lucien Lelong au retour de la guerre, la maison habille une clientèle élégante de robes souples et sobres et forme de futurs grands couturiers, dont Christian Dior et Pierre Balmain. Elle ferme en 1948.',
+    createurs: ['c-lelong'],
+  },
+  {
     id: 'm-gucci',
     nom: 'Gucci',
     nationalite: 'Italie',
@@ -173,6 +222,36 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-lacoste'],
   },
   {
+    id: 'm-fath',
+    nom: 'Jacques Fath',
+    nationalite: 'France',
+    anneeFondation: 1937,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Jacques Fath, la maison connaît son apogée après la guerre avec une couture jeune et séduisante et des licences de prêt-à-porter aux États-Unis. Après la mort du couturier en 1954, sa femme Geneviève la maintient jusqu’en 1957.',
+    createurs: ['c-fath'],
+  },
+  {
+    id: 'm-gres',
+    nom: 'Grès',
+    nationalite: 'France',
+    anneeFondation: 1942,
+    statut: 'fermée',
+    histoire:
+      'Fondée au 1 rue de la Paix par Germaine Krebs, qui signait auparavant Alix, la maison Grès reste pendant plus de quarante ans celle des robes drapées et plissées de jersey de soie. Rachetée dans les années 1980, elle cesse la couture à la fin de la décennie.',
+    createurs: ['c-gres'],
+  },
+  {
+    id: 'm-balmain',
+    nom: 'Balmain',
+    nationalite: 'France',
+    anneeFondation: 1945,
+    statut: 'active',
+    histoire:
+      'Ouverte par Pierre Balmain rue François-Ier, la maison incarne avec Dior l’élégance parisienne de l’après-guerre. Après la mort du fondateur, elle est dirigée notamment par Oscar de la Renta, puis par Christophe Decarnin, qui relance sa popularité à la fin des années 2000, et par Olivier Rousteing depuis 2011. Elle appartient au fonds qatari Mayhoola depuis 2016.',
+    createurs: ['c-balmain'],
+  },
+  {
     id: 'm-dior',
     nom: 'Christian Dior',
     nationalite: 'France',
@@ -180,7 +259,15 @@ export const maisons: SourceHouse[] = [
     statut: 'active',
     histoire:
       'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme, que Kim Jones dirige de 2018 à 2025. En 2025, Jonathan Anderson prend la direction artistique de l’ensemble des collections. Elle appartient au groupe LVMH.',
-    createurs: ['c-dior', 'c-ysl', 'c-galliano', 'c-slimane', 'c-raf-simons', 'c-chiuri'],
+    createurs: [
+      'c-dior',
+      'c-ysl',
+      'c-galliano',
+      'c-slimane',
+      'c-raf-simons',
+      'c-chiuri',
+      'c-jonathan-anderson',
+    ],
   },
   {
     id: 'm-repetto',
@@ -191,6 +278,16 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Née des chaussons de danse que Rose Repetto coud pour son fils Roland Petit, la maison chausse les danseurs de l’Opéra de Paris, puis la ville avec la ballerine de Brigitte Bardot et le soulier Zizi de Serge Gainsbourg. Sa boutique de la rue de la Paix ouvre en 1959.',
     createurs: ['c-rose-repetto'],
+  },
+  {
+    id: 'm-pucci',
+    nom: 'Emilio Pucci',
+    nationalite: 'Italie',
+    anneeFondation: 1947,
+    statut: 'active',
+    histoire:
+      'Née à Florence des tenues de ski dessinées par Emilio Pucci, la maison se fait connaître dans les années 1950 et 1960 par ses imprimés psychédéliques sur jersey de soie, portés de Capri à Hollywood. Elle appartient au groupe LVMH depuis 2000.',
+    createurs: ['c-pucci'],
   },
   {
     id: 'm-adidas',
@@ -213,6 +310,16 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-cardin'],
   },
   {
+    id: 'm-chloe',
+    nom: 'Chloé',
+    nationalite: 'France',
+    anneeFondation: 1952,
+    statut: 'active',
+    histoire:
+      'Fondée par Gaby Aghion, la maison invente à Paris un prêt-à-porter de luxe, romantique et fluide. Karl Lagerfeld en dessine les collections de 1964 à 1983, puis de 1992 à 1997 ; lui succèdent notamment Stella McCartney et Phoebe Philo, dont le sac Paddington marque les années 2000. Elle appartient au groupe Richemont.',
+    createurs: ['c-gaby-aghion', 'c-lagerfeld', 'c-phoebe-philo'],
+  },
+  {
     id: 'm-givenchy',
     nom: 'Givenchy',
     nationalite: 'France',
@@ -221,6 +328,16 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen, Julien Macdonald, Riccardo Tisci, Clare Waight Keller, Matthew M. Williams puis, en 2024, Sarah Burton. Elle fait partie du groupe LVMH.',
     createurs: ['c-givenchy', 'c-galliano', 'c-mcqueen', 'c-sarah-burton'],
+  },
+  {
+    id: 'm-valentino',
+    nom: 'Valentino',
+    nationalite: 'Italie',
+    anneeFondation: 1960,
+    statut: 'active',
+    histoire:
+      'Fondée à Rome par Valentino Garavani et Giancarlo Giammetti, la maison s’impose dans les années 1960 auprès des actrices et des femmes du monde. Après le départ du fondateur en 2008, Maria Grazia Chiuri et Pierpaolo Piccioli la dirigent ensemble, puis Piccioli seul de 2016 à 2024 ; Alessandro Michele lui succède en 2024.',
+    createurs: ['c-valentino', 'c-chiuri', 'c-michele'],
   },
   {
     id: 'm-ysl',
@@ -303,6 +420,26 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-halston'],
   },
   {
+    id: 'm-rykiel',
+    nom: 'Sonia Rykiel',
+    nationalite: 'France',
+    anneeFondation: 1968,
+    statut: 'relancée',
+    histoire:
+      'Née de la boutique que Sonia Rykiel ouvre rue de Grenelle en mai 1968, la maison fait de la maille une mode de créateur. Sa fille Nathalie Rykiel la dirige à son tour. Placée en liquidation en 2019, la marque est rachetée et relancée.',
+    createurs: ['c-rykiel'],
+  },
+  {
+    id: 'm-jil-sander',
+    nom: 'Jil Sander',
+    nationalite: 'Allemagne',
+    anneeFondation: 1968,
+    statut: 'active',
+    histoire:
+      'Née d’une boutique ouverte à Hambourg par Jil Sander, la maison devient dans les années 1990 la référence du luxe minimaliste. Rachetée par Prada en 1999, elle est dirigée par Raf Simons de 2005 à 2012, puis par Lucie et Luke Meier de 2017 à 2025. Elle appartient au groupe italien OTB depuis 2021.',
+    createurs: ['c-jil-sander', 'c-raf-simons'],
+  },
+  {
     id: 'm-cdg',
     nom: 'Comme des Garçons',
     nationalite: 'Japon',
@@ -353,6 +490,16 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-yamamoto'],
   },
   {
+    id: 'm-mugler',
+    nom: 'Mugler',
+    nationalite: 'France',
+    anneeFondation: 1974,
+    statut: 'relancée',
+    histoire:
+      'Fondée par Thierry Mugler, la maison triomphe dans les années 1980 et 1990 avec ses défilés-spectacles et ses silhouettes sculptées. Propriété de Clarins à partir de 1997, elle arrête la mode en 2003 tout en gardant ses parfums, dont Angel, puis relance ses collections en 2010. Elle passe au groupe L’Oréal à la fin des années 2010.',
+    createurs: ['c-mugler'],
+  },
+  {
     id: 'm-armani',
     nom: 'Giorgio Armani',
     nationalite: 'Italie',
@@ -381,6 +528,65 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique, qu’elle quitte en 2025, l’année où le groupe Prada annonce le rachat de la maison.',
     createurs: ['c-gianni-versace', 'c-donatella-versace'],
+  },
+  {
+    id: 'm-montana',
+    nom: 'Claude Montana',
+    nationalite: 'France',
+    anneeFondation: 1979,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Claude Montana, la maison est l’une des vedettes du prêt-à-porter parisien des années 1980, avec ses cuirs et ses épaules monumentales. Elle décline dans les années 1990, quand le minimalisme prend le dessus.',
+    createurs: ['c-montana'],
+  },
+  {
+    id: 'm-alaia',
+    nom: 'Alaïa',
+    nationalite: 'France',
+    statut: 'active',
+    histoire:
+      'Née de l’atelier où Azzedine Alaïa habille ses clientes, la maison se fait connaître au début des années 1980 par ses robes moulantes. Installée rue de la Verrerie, elle entre dans le groupe Richemont en 2007. Pieter Mulier en est nommé directeur artistique en 2021.',
+    createurs: ['c-alaia'],
+  },
+  {
+    id: 'm-demeulemeester',
+    nom: 'Ann Demeulemeester',
+    nationalite: 'Belgique',
+    anneeFondation: 1985,
+    statut: 'active',
+    histoire:
+      'Fondée à Anvers par Ann Demeulemeester et Patrick Robyn, la maison habille de noir et de blanc une clientèle fidèle au rock et à la poésie. Après le départ de la créatrice en 2013, elle est rachetée en 2020 par le distributeur italien Claudio Antonioli.',
+    createurs: ['c-demeulemeester'],
+  },
+  {
+    id: 'm-helmut-lang',
+    nom: 'Helmut Lang',
+    nationalite: 'Autriche',
+    anneeFondation: 1986,
+    statut: 'active',
+    histoire:
+      'Marque de Helmut Lang, révélée à Paris en 1986 et installée à New York à la fin des années 1990, elle devient la référence du minimalisme urbain. Le créateur la quitte en 2005 ; elle est rachetée en 2006 par le groupe de la marque Theory.',
+    createurs: ['c-helmut-lang'],
+  },
+  {
+    id: 'm-van-noten',
+    nom: 'Dries Van Noten',
+    nationalite: 'Belgique',
+    anneeFondation: 1986,
+    statut: 'active',
+    histoire:
+      'Fondée à Anvers par Dries Van Noten, qui présente sa première collection à Londres en 1986, la maison reste longtemps indépendante et vit sans publicité. Le groupe espagnol Puig en devient l’actionnaire majoritaire en 2018. Après le départ du créateur en 2024, Julian Klausner en prend la direction artistique.',
+    createurs: ['c-van-noten'],
+  },
+  {
+    id: 'm-lacroix',
+    nom: 'Christian Lacroix',
+    nationalite: 'France',
+    anneeFondation: 1987,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Christian Lacroix avec le soutien de Bernard Arnault, la maison de haute couture vit de couleurs, de brocarts et de références historiques. Vendue par le groupe LVMH en 2005, elle est placée en redressement judiciaire en 2009 et cesse la couture.',
+    createurs: ['c-lacroix'],
   },
   {
     id: 'm-margiela',
@@ -431,6 +637,16 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Marque masculine fondée à Anvers par Raf Simons, nourrie de musique, de jeunesse et de sous-cultures, dont les pièces d’archives sont devenues très recherchées. Son créateur y met fin en 2022, après vingt-sept ans.',
     createurs: ['c-raf-simons'],
+  },
+  {
+    id: 'm-jacquemus',
+    nom: 'Jacquemus',
+    nationalite: 'France',
+    anneeFondation: 2009,
+    statut: 'active',
+    histoire:
+      'Fondée à Paris par Simon Porte Jacquemus, la marque reste indépendante et grandit par ses défilés en plein air, ses campagnes sur les réseaux sociaux et ses petits sacs, avant d’ouvrir une collection masculine en 2019.',
+    createurs: ['c-jacquemus'],
   },
   {
     id: 'm-coperni',

@@ -85,6 +85,27 @@ export const piecesDebut: SourcePiece[] = [
     portePar: 'Eleonora Duse, Isadora Duncan',
     createurs: ['c-fortuny'],
   },
+  {
+    id: 'p-worth-robe-du-soir',
+    nom: 'Robe du soir de la maison Worth',
+    type: 'robe',
+    description:
+      'Robe du soir à taille très marquée et longue traîne, en soieries lourdes tissées à Lyon, telle que la maison Worth, dirigée après 1895 par les fils du fondateur, la livre aux cours d’Europe et aux héritières américaines de la Belle Époque. Le corsage et la jupe sont coupés pour la cliente, à partir d’un modèle de la collection.',
+    decennie: 1900,
+    materiaux: 'Satin et velours de soie',
+    maison: 'm-worth',
+  },
+  {
+    id: 'p-doucet-robe-interieur',
+    nom: 'Robe d’intérieur de Jacques Doucet',
+    type: 'robe',
+    description:
+      'Robe d’intérieur vaporeuse, faite de dentelle et de mousseline aux tons pastel, que l’on porte chez soi pour recevoir à l’heure du thé, sans le corset serré de la toilette de ville. C’est l’une des spécialités de Jacques Doucet, aimé des actrices et des élégantes de la Belle Époque.',
+    decennie: 1900,
+    materiaux: 'Dentelle, mousseline de soie',
+    maison: 'm-doucet',
+    createurs: ['c-doucet'],
+  },
   // 1910
   {
     id: 'p-jupe-entravee',
@@ -186,6 +207,17 @@ export const piecesDebut: SourcePiece[] = [
     annee: 1917,
     materiaux: 'Toile de coton, caoutchouc vulcanisé',
     portePar: 'Chuck Taylor, Kurt Cobain',
+  },
+  {
+    id: 'p-paquin-robe-du-soir',
+    nom: 'Robe du soir de Jeanne Paquin',
+    type: 'robe',
+    description:
+      'Robe du soir à taille haute et tunique superposée, aux couleurs vives et aux motifs orientaux, dans le goût que les Ballets russes répandent à Paris. Jeanne Paquin fait alors dessiner des modèles par leur décorateur, Léon Bakst, et donne à la couture l’éclat du théâtre.',
+    decennie: 1910,
+    materiaux: 'Satin et mousseline de soie, broderies',
+    maison: 'm-paquin',
+    createurs: ['c-paquin'],
   },
   // 1920
   {
@@ -317,6 +349,40 @@ export const piecesDebut: SourcePiece[] = [
       'Pantalons masculins aux jambes extrêmement larges, adoptés par les étudiants d’Oxford au milieu des années 1920. La légende veut qu’ils aient permis de passer par-dessus les culottes de golf. Ils annoncent les pantalons amples des décennies suivantes.',
     decennie: 1920,
     materiaux: 'Flanelle de laine',
+  },
+  {
+    id: 'p-callot-robe-lame',
+    nom: 'Robe du soir en lamé de Callot Sœurs',
+    type: 'robe',
+    description:
+      'Robe du soir droite, à taille basse, de lamé brodé de motifs inspirés de l’Extrême-Orient, dans la manière qui fait la réputation de Callot Sœurs. Le lamé, tissé de fils de métal, accroche la lumière des salles de bal et de cabaret des années folles.',
+    decennie: 1920,
+    materiaux: 'Lamé d’or et d’argent, broderies',
+    maison: 'm-callot-soeurs',
+    createurs: ['c-callot-soeurs'],
+  },
+  {
+    id: 'p-lelong-ligne-cinetique',
+    nom: 'La ligne « cinétique » de Lucien Lelong',
+    type: 'robe',
+    description:
+      'Lucien Lelong présente à la fin des années 1920 une ligne qu’il dit « cinétique », pensée pour le mouvement : robes droites dont les plis, les godets et les découpes s’animent quand la femme marche ou danse, plutôt que de poser immobiles.',
+    decennie: 1920,
+    materiaux: 'Crêpe et mousseline de soie',
+    maison: 'm-lelong',
+    createurs: ['c-lelong'],
+  },
+  {
+    id: 'p-chanel-n5',
+    nom: 'Le parfum Chanel N° 5',
+    type: 'accessoire',
+    description:
+      'Parfum composé pour Gabrielle Chanel par Ernest Beaux et lancé en 1921, l’un des premiers à faire un large usage des aldéhydes, qui donnent une note abstraite, ni fleur ni fruit. Son flacon de verre aux lignes nettes et son nom, un simple numéro, tranchent avec les parfums de l’époque.',
+    decennie: 1920,
+    annee: 1921,
+    materiaux: 'Flacon de verre',
+    maison: 'm-chanel',
+    createurs: ['c-chanel'],
   },
   // 1930
   {
@@ -482,6 +548,18 @@ export const piecesDebut: SourcePiece[] = [
     collectionUrl:
       'https://collections.vam.ac.uk/item/O65687/the-skeleton-dress-evening-dress-elsa-schiaparelli',
   },
+  {
+    id: 'p-gres-robe-plissee',
+    nom: 'Robe du soir plissée de Madame Grès',
+    type: 'robe',
+    description:
+      'Longue robe du soir en jersey de soie, plissée à la main à même le mannequin en plis très fins, puis drapée et cousue pour tomber comme la tunique d’une statue grecque. La couturière la crée dans les années 1930, quand elle signe encore Alix, et reprend ce modèle pendant toute sa carrière.',
+    decennie: 1930,
+    materiaux: 'Jersey de soie',
+    maison: 'm-gres',
+    createurs: ['c-gres'],
+    bibliographie: ['Patricia Mears, Madame Grès: Sphinx of Fashion, Yale University Press, 2007'],
+  },
   // 1940
   {
     id: 'p-bas-nylon',
@@ -610,5 +688,17 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Cuir, bambou',
     maison: 'm-gucci',
     createurs: ['c-guccio-gucci'],
+  },
+  {
+    id: 'p-dior-junon',
+    nom: 'La robe « Junon » de Christian Dior',
+    type: 'robe',
+    description:
+      'Robe du soir de la collection automne-hiver 1949, à bustier et longue jupe de tulle bleu pâle faite de pans superposés comme des pétales, ou comme les plumes du paon de la déesse Junon, brodés de paillettes irisées bleues, vertes et rouille.',
+    decennie: 1940,
+    annee: 1949,
+    materiaux: 'Tulle de soie, paillettes',
+    maison: 'm-dior',
+    createurs: ['c-dior'],
   },
 ];

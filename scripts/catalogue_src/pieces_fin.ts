@@ -237,6 +237,61 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Coton, polyester, nylon',
     portePar: 'Les danseurs des raves britanniques',
   },
+  {
+    id: 'p-diana-robe-mariee',
+    nom: 'La robe de mariée de Diana Spencer',
+    type: 'robe',
+    description:
+      'Robe de taffetas de soie ivoire aux manches bouffantes, ornée de dentelle ancienne, de perles et de paillettes, dessinée par David et Elizabeth Emanuel pour le mariage de Diana Spencer et du prince Charles à la cathédrale Saint-Paul de Londres, le 29 juillet 1981. Sa traîne de près de 8 mètres est la plus longue d’un mariage royal britannique.',
+    decennie: 1980,
+    annee: 1981,
+    materiaux: 'Taffetas de soie, dentelle ancienne, tulle, perles, paillettes',
+    portePar: 'Diana Spencer, princesse de Galles',
+  },
+  {
+    id: 'p-montana-blouson',
+    nom: 'Le blouson de cuir de Claude Montana',
+    type: 'veste',
+    description:
+      'Blouson de cuir aux épaules immenses et à la taille étroite, qui donne à la silhouette la forme d’un triangle renversé. Claude Montana en fait l’emblème de ses défilés des années 1980, où la femme a l’allure d’une conquérante.',
+    decennie: 1980,
+    materiaux: 'Cuir',
+    maison: 'm-montana',
+    createurs: ['c-montana'],
+  },
+  {
+    id: 'p-alaia-robe-bandage',
+    nom: 'La robe moulante en maille d’Azzedine Alaïa',
+    type: 'robe',
+    description:
+      'Robe courte de maille extensible dont les coutures, placées comme les lignes d’une sculpture, modèlent le corps. On la confond souvent avec la « robe bandage », nom qui revient aux robes de bandes élastiques d’Hervé Léger ; celles d’Alaïa les précèdent et habillent les mannequins des années 1980, Naomi Campbell en tête.',
+    decennie: 1980,
+    materiaux: 'Maille de viscose extensible',
+    maison: 'm-alaia',
+    createurs: ['c-alaia'],
+  },
+  {
+    id: 'p-look-goth',
+    nom: 'Le look gothique',
+    type: 'style global',
+    description:
+      'Né dans les clubs post-punk de Londres, comme le Batcave ouvert en 1982, le look gothique emprunte au romantisme noir et au cinéma d’épouvante : vêtements noirs de dentelle, de velours et de résille, teint blanchi, yeux et lèvres sombres, cheveux crêpés, bijoux d’argent.',
+    decennie: 1980,
+    materiaux: 'Velours, dentelle, résille, cuir',
+  },
+  {
+    id: 'p-lacroix-1987',
+    nom: 'La première collection de Christian Lacroix',
+    type: 'robe',
+    description:
+      'Pour la première collection de haute couture de sa maison, en juillet 1987, Christian Lacroix mêle couleurs vives, brocarts, imprimés et volumes gonflés, et cite sa Provence natale, l’Arlésienne et la corrida. La presse y voit le retour d’une couture joyeuse et extravagante.',
+    decennie: 1980,
+    annee: 1987,
+    materiaux: 'Taffetas, brocart, soies imprimées',
+    maison: 'm-lacroix',
+    createurs: ['c-lacroix'],
+    influences: ['p-jupe-pouf'],
+  },
   // 1990
   {
     id: 'p-corset-cone',
@@ -421,6 +476,62 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Denim de coton',
     portePar: 'Aaliyah, TLC',
   },
+  {
+    id: 'p-demeulemeester-silhouette',
+    nom: 'La silhouette noire d’Ann Demeulemeester',
+    type: 'style global',
+    description:
+      'Longue veste étroite, chemise blanche, pantalon ou jupe en longueur, le tout presque toujours noir et blanc, aux coupes asymétriques : la silhouette d’Ann Demeulemeester tient du poète et du rockeur, dans la lignée de Patti Smith.',
+    decennie: 1990,
+    materiaux: 'Laine, coton, cuir',
+    maison: 'm-demeulemeester',
+    createurs: ['c-demeulemeester'],
+  },
+  {
+    id: 'p-van-noten-veste-brodee',
+    nom: 'La veste brodée de Dries Van Noten',
+    type: 'veste',
+    description:
+      'Veste de coupe masculine, mêlant imprimés, tissages et broderies venues d’Inde, portée avec des pièces simples. Dries Van Noten bâtit ses collections sur ces rencontres de motifs et de couleurs, loin des logos et des tendances.',
+    decennie: 1990,
+    materiaux: 'Soie et coton imprimés, broderies',
+    maison: 'm-van-noten',
+    createurs: ['c-van-noten'],
+  },
+  {
+    id: 'p-jil-sander-manteau',
+    nom: 'Le manteau de Jil Sander',
+    type: 'veste',
+    description:
+      'Manteau droit de laine et de cachemire, sans ornement ni logo, à la coupe nette et aux couleurs sourdes, beige, marine ou gris : l’exemple du luxe discret que Jil Sander impose dans les années 1990, où la qualité du tissu et la précision de la coupe tiennent lieu de décor.',
+    decennie: 1990,
+    materiaux: 'Laine et cachemire',
+    maison: 'm-jil-sander',
+    createurs: ['c-jil-sander'],
+  },
+  {
+    id: 'p-helmut-lang-tailleur',
+    nom: 'Le tailleur-pantalon de Helmut Lang',
+    type: 'costume-pantalon',
+    description:
+      'Veste étroite et pantalon droit, le plus souvent noirs ou gris, où la coupe classique rencontre des matières techniques, nylon ou tissus enduits, et des détails empruntés au vêtement de travail. Helmut Lang en fait l’uniforme urbain et minimaliste des années 1990.',
+    decennie: 1990,
+    materiaux: 'Laine, nylon',
+    maison: 'm-helmut-lang',
+    createurs: ['c-helmut-lang'],
+  },
+  {
+    id: 'p-mugler-chimere',
+    nom: 'La robe « Chimère » de Thierry Mugler',
+    type: 'robe',
+    description:
+      'Fourreau sculpté de la collection de haute couture automne-hiver 1997, couvert d’écailles, de plumes et de crin, qui fait du mannequin une créature mythologique, mi-serpent mi-oiseau. C’est l’une des pièces les plus spectaculaires et les plus longues à réaliser de la carrière de Thierry Mugler.',
+    decennie: 1990,
+    annee: 1997,
+    materiaux: 'Écailles de métal, plumes, crin, strass',
+    maison: 'm-mugler',
+    createurs: ['c-mugler'],
+  },
   // 2000
   {
     id: 'p-robe-jungle',
@@ -562,6 +673,29 @@ export const piecesFin: SourcePiece[] = [
     portePar: 'Lady Gaga',
     maison: 'm-mcqueen',
     createurs: ['c-mcqueen'],
+  },
+  {
+    id: 'p-chalayan-afterwords',
+    nom: 'La jupe-table d’« Afterwords »',
+    type: 'jupe',
+    description:
+      'Au défilé Afterwords d’Hussein Chalayan, à l’automne 2000, des mannequins transforment sous les yeux du public les housses de chaises d’un salon en robes, les chaises en valises, et une table basse de bois en jupe télescopique. Le défilé parle des réfugiés contraints d’emporter leur maison avec eux.',
+    decennie: 2000,
+    annee: 2000,
+    materiaux: 'Bois',
+    createurs: ['c-chalayan'],
+  },
+  {
+    id: 'p-chloe-paddington',
+    nom: 'Le sac Paddington de Chloé',
+    type: 'accessoire',
+    description:
+      'Sac de cuir souple à deux anses, fermé par un lourd cadenas de laiton pendu à l’avant, lancé par Chloé en 2005 sous la direction de Phoebe Philo. Produit en série et pourtant introuvable, il est l’un des « it bags » les plus convoités de la décennie.',
+    decennie: 2000,
+    annee: 2005,
+    materiaux: 'Cuir, laiton',
+    maison: 'm-chloe',
+    createurs: ['c-phoebe-philo'],
   },
   // 2010
   {
@@ -706,6 +840,17 @@ export const piecesFin: SourcePiece[] = [
       'Legging technique porté hors de la salle de sport, avec une brassière, un sweat ou un manteau de ville : dans les années 2010, le vestiaire du yoga et du running devient celui de la rue. Le mot « athleisure », qui mêle athletic et leisure, entre en 2016 dans le dictionnaire américain Merriam-Webster.',
     decennie: 2010,
     materiaux: 'Polyamide et élasthanne',
+  },
+  {
+    id: 'p-jacquemus-chiquito',
+    nom: 'Le sac Chiquito de Jacquemus',
+    type: 'accessoire',
+    description:
+      'Sac à main minuscule, à peine plus grand qu’une paume, que Simon Porte Jacquemus présente à la fin des années 2010. Incapable de contenir un téléphone, il est fait pour être vu et photographié, et devient l’emblème de la marque.',
+    decennie: 2010,
+    materiaux: 'Cuir',
+    maison: 'm-jacquemus',
+    createurs: ['c-jacquemus'],
   },
   // 2020
   {

@@ -200,6 +200,28 @@ export const piecesMilieu: SourcePiece[] = [
     maison: 'm-balenciaga',
     createurs: ['c-balenciaga'],
   },
+  {
+    id: 'p-balmain-jolie-madame',
+    nom: 'Robe du soir « Jolie Madame » de Pierre Balmain',
+    type: 'robe',
+    description:
+      'Robe du soir à bustier et jupe ample, brodée et construite sur une armature intérieure, dans le style « Jolie Madame » que Pierre Balmain défend dans les années 1950 : une élégance très féminine et un peu solennelle, qui donne son nom à un parfum de la maison.',
+    decennie: 1950,
+    materiaux: 'Satin de soie, broderies',
+    maison: 'm-balmain',
+    createurs: ['c-balmain'],
+  },
+  {
+    id: 'p-fath-robe-du-soir',
+    nom: 'Robe du soir de Jacques Fath',
+    type: 'robe',
+    description:
+      'Robe du soir à taille de guêpe, au décolleté profond et à la jupe drapée en biais, qui mêle la ligne de l’après-guerre et une sensualité joyeuse. Jacques Fath la fait porter par sa femme Geneviève et par le mannequin Bettina, qui incarnent la jeune Parisienne des années 1950.',
+    decennie: 1950,
+    materiaux: 'Faille et satin de soie',
+    maison: 'm-fath',
+    createurs: ['c-fath'],
+  },
   // 1960
   {
     id: 'p-dr-martens-1460',
@@ -425,6 +447,78 @@ export const piecesMilieu: SourcePiece[] = [
     portePar: 'Run-DMC',
     maison: 'm-adidas',
   },
+  {
+    id: 'p-rykiel-poor-boy',
+    nom: 'Le pull « Poor Boy » de Sonia Rykiel',
+    type: 'vêtement de sport',
+    description:
+      'Pull court et très ajusté, aux emmanchures hautes et aux côtes serrées, comme emprunté à un petit garçon. Sonia Rykiel le fait tricoter pour elle-même, puis le vend dans la boutique de son mari. Il devient l’un des emblèmes de la jeune mode parisienne des années 1960.',
+    decennie: 1960,
+    materiaux: 'Maille de laine',
+    maison: 'm-rykiel',
+    createurs: ['c-rykiel'],
+  },
+  {
+    id: 'p-pucci-robe-imprimee',
+    nom: 'Robe imprimée d’Emilio Pucci',
+    type: 'robe',
+    description:
+      'Robe droite et légère de jersey de soie, imprimée de motifs tourbillonnants aux couleurs franches, signée dans l’imprimé du prénom Emilio. Facile à rouler dans une valise, elle habille la jet-set de Capri à Hollywood ; Marilyn Monroe en possède plusieurs.',
+    decennie: 1960,
+    materiaux: 'Jersey de soie imprimé',
+    maison: 'm-pucci',
+    createurs: ['c-pucci'],
+  },
+  {
+    id: 'p-kennedy-tailleur-rose',
+    nom: 'Le tailleur rose de Jacqueline Kennedy',
+    type: 'tailleur',
+    description:
+      'Tailleur de laine bouclée rose framboise à col bleu marine, d’après un modèle de Chanel réalisé à New York par la maison Chez Ninon, porté avec une toque assortie. Jacqueline Kennedy le porte à Dallas le 22 novembre 1963, quand son mari est assassiné, et le garde, taché de sang, le reste de la journée. Il est conservé aux Archives nationales des États-Unis, à l’abri des regards.',
+    decennie: 1960,
+    annee: 1963,
+    materiaux: 'Laine bouclée',
+    portePar: 'Jacqueline Kennedy',
+    maison: 'm-chanel',
+    createurs: ['c-chanel'],
+    influences: ['p-tailleur-chanel-1954'],
+  },
+  {
+    id: 'p-stan-smith',
+    nom: 'La Stan Smith d’Adidas',
+    type: 'chaussure',
+    description:
+      'Chaussure de tennis en cuir blanc, sans bandes cousues, percée de trois rangées de trous, lancée par Adidas en 1965 sous le nom du joueur français Robert Haillet. Au début des années 1970, elle prend celui du champion américain Stan Smith, et devient l’une des chaussures de sport les plus vendues de l’histoire.',
+    decennie: 1960,
+    annee: 1965,
+    materiaux: 'Cuir, semelle de caoutchouc',
+    maison: 'm-adidas',
+  },
+  {
+    id: 'p-balenciaga-mariee-1967',
+    nom: 'La robe de mariée de Balenciaga, 1967',
+    type: 'robe',
+    description:
+      'Robe de mariée de gazar ivoire, sans broderie ni dentelle, aux volumes amples et nets, portée avec une coiffe en forme de capuchon du même tissu. L’une des dernières créations de Cristóbal Balenciaga, qui ferme sa maison l’année suivante, elle réduit la robe de mariée à la coupe et à la matière.',
+    decennie: 1960,
+    annee: 1967,
+    materiaux: 'Gazar de soie',
+    maison: 'm-balenciaga',
+    createurs: ['c-balenciaga'],
+  },
+  {
+    id: 'p-valentino-mariee-onassis',
+    nom: 'La robe de Valentino pour le mariage de Jacqueline Kennedy',
+    type: 'robe',
+    description:
+      'Courte robe de dentelle et de mousseline ivoire, tirée de la collection toute blanche que Valentino présente en 1968. Jacqueline Kennedy la porte en octobre 1968 pour épouser Aristote Onassis sur l’île de Skorpios, et le modèle est aussitôt copié.',
+    decennie: 1960,
+    annee: 1968,
+    materiaux: 'Dentelle, mousseline de soie',
+    portePar: 'Jacqueline Kennedy',
+    maison: 'm-valentino',
+    createurs: ['c-valentino'],
+  },
   // 1970
   {
     id: 'p-jungle-jap',
@@ -580,5 +674,17 @@ export const piecesMilieu: SourcePiece[] = [
     annee: 1977,
     materiaux: 'Laine, coton, tweed',
     portePar: 'Diane Keaton',
+  },
+  {
+    id: 'p-bowie-kansai',
+    nom: 'La combinaison de Kansai Yamamoto pour David Bowie',
+    type: 'style global',
+    description:
+      'Combinaison de vinyle aux jambes larges et évasées, inspirée du théâtre kabuki, que Kansai Yamamoto crée pour David Bowie, qui la porte sur scène pendant la tournée Aladdin Sane en 1973. Entre costume de théâtre et tenue d’extraterrestre, elle résume le glam rock.',
+    decennie: 1970,
+    annee: 1973,
+    materiaux: 'Vinyle',
+    portePar: 'David Bowie',
+    createurs: ['c-kansai-yamamoto'],
   },
 ];
