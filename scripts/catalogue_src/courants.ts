@@ -7,7 +7,7 @@ export const courants: SourceCourant[] = [
     nom: 'Les zazous',
     periode: 'Début des années 1940',
     description:
-      'Sous l’Occupation, des jeunes Parisiens fous de swing et de jazz américain, inspirés par la chanson Je suis swing de Johnny Hess, affichent une élégance excessive qui défie le rationnement et l’ordre moral de Vichy. Moqués par la presse collaborationniste et parfois pris à partie, ils fréquentent les cafés du Quartier latin et des Champs-Élysées. Leur silhouette rappelle celle du zoot suit américain. Yves Saint Laurent ravive le souvenir de cette mode de guerre dans sa collection de 1971.',
+      'Sous l’Occupation, des jeunes Parisiens fous de swing et de jazz américain, inspirés par la chanson Je suis swing de Johnny Hess, affichent une élégance excessive qui défie le rationnement et l’ordre moral de Vichy. Moqués par la presse collaborationniste et parfois pris à partie, ils fréquentent les cafés du Quartier latin et des Champs-Élysées. Leur silhouette rappelle celle du « zoot suit » américain. Yves Saint Laurent ravive le souvenir de cette mode de guerre dans sa collection de 1971.',
     codes: [
       'Veste longue à carreaux aux épaules larges',
       'Pantalon étroit arrêté au-dessus de la cheville',
@@ -325,7 +325,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le minimalisme des années 1990',
     periode: 'Années 1990',
     description:
-      'Après l’opulence des années 1980, une mode du retrait s’impose : coupes nettes, couleurs neutres, beaux tissus et aucun ornement. Jil Sander à Hambourg, Helmut Lang à Vienne puis New York, Calvin Klein et Prada en sont les figures, et la slip dress de satin son vêtement le plus simple.',
+      'Après l’opulence des années 1980, une mode du retrait s’impose : coupes nettes, couleurs neutres, beaux tissus et aucun ornement. Jil Sander à Hambourg, Helmut Lang à Vienne puis New York, Calvin Klein et Prada en sont les figures, et la « slip dress » de satin son vêtement le plus simple.',
     codes: [
       'Noir, blanc, gris, beige et marine',
       'Coupes droites et précises',

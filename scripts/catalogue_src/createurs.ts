@@ -213,7 +213,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1897,
     anneeDeces: 1984,
     biographie:
-      'Ingénieur automobile de formation, Louis Réard reprend la boutique de lingerie de sa mère près des Folies Bergère. Le 5 juillet 1946, il présente à la piscine Molitor un maillot deux-pièces plus petit que tous ceux de l’époque, qu’il baptise bikini et fait breveter.',
+      'Ingénieur automobile de formation, Louis Réard reprend la boutique de lingerie de sa mère près des Folies Bergère. Le 5 juillet 1946, il présente à la piscine Molitor un maillot deux-pièces plus petit que tous ceux de l’époque, qu’il baptise bikini et fait breveter.',
     maisons: [],
   },
   {
@@ -338,7 +338,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1912,
     anneeDeces: 1954,
     biographie:
-      'Autodidacte, Jacques Fath ouvre sa maison en 1937 et devient après la guerre l’un des couturiers les plus en vue de Paris, avec des robes jeunes et sensuelles, à taille fine et décolletés profonds, que porte sa femme Geneviève et le mannequin Bettina. Il est aussi l’un des premiers à dessiner du prêt-à-porter pour un fabricant américain, en 1948. Hubert de Givenchy débute chez lui. Il meurt d’une leucémie à 42 ans.',
+      'Autodidacte, Jacques Fath ouvre sa maison en 1937 et devient après la guerre l’un des couturiers les plus en vue de Paris, avec des robes jeunes et sensuelles, à taille fine et décolletés profonds, que porte sa femme Geneviève et le mannequin Bettina. Il est aussi l’un des premiers à dessiner du prêt-à-porter pour un fabricant américain, en 1948. Hubert de Givenchy débute chez lui. Il meurt d’une leucémie à 42 ans.',
     maisons: ['m-fath'],
   },
   {
@@ -478,7 +478,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1936,
     anneeDeces: 2008,
     biographie:
-      'Né à Oran, Yves Saint Laurent entre chez Christian Dior en juin 1955, à 18 ans,, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
+      'Né à Oran, Yves Saint Laurent entre chez Christian Dior en juin 1955, à 18 ans,, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
     maisons: ['m-dior', 'm-ysl'],
     bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
   },
@@ -559,7 +559,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'japonaise',
     anneeNaissance: 1942,
     biographie:
-      'Diplômée de littérature et d’art de l’université Keio, Rei Kawakubo travaille dans la publicité avant de créer à Tokyo la marque Comme des Garçons. Son premier défilé parisien, en 1981, bouleverse la mode avec des vêtements noirs, troués et asymétriques. Elle ne cesse de remettre en cause la beauté, le corps et la forme, et fonde en 2004 le concept store Dover Street Market. Le Metropolitan Museum lui consacre une exposition en 2017.',
+      'Diplômée de littérature et d’art de l’université Keio, Rei Kawakubo travaille dans la publicité avant de créer à Tokyo la marque Comme des Garçons. Son premier défilé parisien, en 1981, bouleverse la mode avec des vêtements noirs, troués et asymétriques. Elle ne cesse de remettre en cause la beauté, le corps et la forme, et fonde en 2004 le « concept store » Dover Street Market. Le Metropolitan Museum lui consacre une exposition en 2017.',
     maisons: ['m-cdg'],
     bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
   },
@@ -679,7 +679,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'française',
     anneeNaissance: 1952,
     biographie:
-      'Sans formation d’école, Jean Paul Gaultier est engagé à 18 ans par Pierre Cardin et présente sa première collection en 1976. L’enfant terrible de la mode française mêle marinières, corsets, jupes pour hommes et mannequins de tous âges et de toutes morphologies. Il dessine les costumes de la tournée Blond Ambition de Madonna en 1990, dirige le prêt-à-porter féminin d’Hermès de 2003 à 2010 et fait ses adieux à la haute couture en 2020.',
+      'Sans formation d’école, Jean Paul Gaultier est engagé à 18 ans par Pierre Cardin et présente sa première collection en 1976. L’enfant terrible de la mode française mêle marinières, corsets, jupes pour hommes et mannequins de tous âges et de toutes morphologies. Il dessine les costumes de la tournée Blond Ambition de Madonna en 1990, dirige le prêt-à-porter féminin d’Hermès de 2003 à 2010 et fait ses adieux à la haute couture en 2020.',
     maisons: ['m-gaultier', 'm-hermes'],
   },
   {
@@ -925,7 +925,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'française',
     anneeNaissance: 1990,
     biographie:
-      'Né à Salon-de-Provence, Simon Porte Jacquemus fonde sa marque en 2009, à 19 ans, et lui donne le nom de jeune fille de sa mère. Ses collections solaires, nourries du Sud de la France, et ses défilés dans les champs de lavande ou les blés en font un phénomène des réseaux sociaux, porté par des sacs minuscules comme le Chiquito.',
+      'Né à Salon-de-Provence, Simon Porte Jacquemus fonde sa marque en 2009, à 19 ans, et lui donne le nom de jeune fille de sa mère. Ses collections solaires, nourries du Sud de la France, et ses défilés dans les champs de lavande ou les blés en font un phénomène des réseaux sociaux, porté par des sacs minuscules comme le Chiquito.',
     maisons: ['m-jacquemus'],
   },
 ];

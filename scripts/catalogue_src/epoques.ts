@@ -59,7 +59,7 @@ export const epoques: SourceEra[] = [
     decennie: 1990,
     nom: 'Minimalisme, grunge et déconstruction',
     contexte:
-      'Après les excès des années 1980, la mode se fait plus dépouillée : slip dresses, palettes neutres, coupes nettes chez Calvin Klein, Helmut Lang ou Jil Sander. Le grunge de Seattle gagne les podiums en 1992, et Martin Margiela montre l’envers du vêtement, ses coutures et ses doublures. Les top-modèles deviennent des célébrités. À la fin de la décennie, les grands groupes de luxe confient les vieilles maisons parisiennes à de jeunes créateurs britanniques, John Galliano et Alexander McQueen, dont les défilés tiennent du spectacle.',
+      'Après les excès des années 1980, la mode se fait plus dépouillée : « slip dresses », palettes neutres, coupes nettes chez Calvin Klein, Helmut Lang ou Jil Sander. Le grunge de Seattle gagne les podiums en 1992, et Martin Margiela montre l’envers du vêtement, ses coutures et ses doublures. Les top-modèles deviennent des célébrités. À la fin de la décennie, les grands groupes de luxe confient les vieilles maisons parisiennes à de jeunes créateurs britanniques, John Galliano et Alexander McQueen, dont les défilés tiennent du spectacle.',
   },
   {
     decennie: 2000,

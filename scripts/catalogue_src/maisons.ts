@@ -258,7 +258,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1946,
     statut: 'active',
     histoire:
-      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme, que Kim Jones dirige de 2018 à 2025. En 2025, Jonathan Anderson prend la direction artistique de l’ensemble des collections. Elle appartient au groupe LVMH.',
+      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme, que Kim Jones dirige de 2018 à 2025. En 2025, Jonathan Anderson prend la direction artistique de l’ensemble des collections. Elle appartient au groupe LVMH.',
     createurs: [
       'c-dior',
       'c-ysl',

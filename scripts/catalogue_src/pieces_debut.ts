@@ -401,7 +401,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Robe « Letty Lynton »',
     type: 'robe',
     description:
-      'Robe blanche d’organdi aux manches bouffantes garnies de volants, dessinée par Adrian pour Joan Crawford dans le film Letty Lynton (1932). Les grands magasins américains en vendent des copies en masse : c’est l’un des premiers exemples de l’influence directe du cinéma sur la mode de confection. Les épaules larges qu’elle souligne marquent la décennie.',
+      'Robe blanche d’organdi aux manches bouffantes garnies de volants, dessinée par Adrian pour Joan Crawford dans le film Captive (Letty Lynton, 1932). Les grands magasins américains en vendent des copies en masse : c’est l’un des premiers exemples de l’influence directe du cinéma sur la mode de confection. Les épaules larges qu’elle souligne marquent la décennie.',
     decennie: 1930,
     annee: 1932,
     materiaux: 'Organdi de coton',
@@ -483,7 +483,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Robe de mariée de Wallis Simpson',
     type: 'robe',
     description:
-      'Robe longue et sobre en crêpe de soie bleu pâle, aussitôt baptisé « bleu Wallis », dessinée par Mainbocher pour le mariage de Wallis Simpson et du duc de Windsor au château de Candé, le 3 juin 1937. Copiée par la confection dès sa parution dans la presse, elle reste l’image d’une élégance dépouillée.',
+      'Robe longue et sobre en crêpe de soie bleu pâle, aussitôt baptisé « bleu Wallis », dessinée par Mainbocher pour le mariage de Wallis Simpson et du duc de Windsor au château de Candé, le 3 juin 1937. Copiée par la confection dès sa parution dans la presse, elle reste l’image d’une élégance dépouillée.',
     decennie: 1930,
     annee: 1937,
     materiaux: 'Crêpe de soie',
@@ -566,7 +566,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Les bas nylon',
     type: 'accessoire',
     description:
-      'Mis en vente aux États-Unis le 15 mai 1940, les bas en nylon de DuPont s’arrachent en quelques heures. Pendant la guerre, le nylon part aux parachutes et les bas deviennent rares ; en Europe, les femmes se teignent les jambes et dessinent la couture au crayon. Ils annoncent l’ère des fibres synthétiques.',
+      'Mis en vente aux États-Unis le 15 mai 1940, les bas en nylon de DuPont s’arrachent en quelques heures. Pendant la guerre, le nylon part aux parachutes et les bas deviennent rares ; en Europe, les femmes se teignent les jambes et dessinent la couture au crayon. Ils annoncent l’ère des fibres synthétiques.',
     decennie: 1940,
     annee: 1940,
     materiaux: 'Nylon',
@@ -656,7 +656,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le bikini',
     type: 'vêtement de sport',
     description:
-      'Maillot de bain deux-pièces présenté par Louis Réard le 5 juillet 1946 à la piscine Molitor, porté par la danseuse Micheline Bernardini faute de mannequin qui accepte. Son nom évoque l’atoll où les États-Unis venaient de procéder à des essais nucléaires. Jugé indécent, il ne s’impose sur les plages qu’à la fin des années 1950.',
+      'Maillot de bain deux-pièces présenté par Louis Réard le 5 juillet 1946 à la piscine Molitor, porté par la danseuse Micheline Bernardini faute de mannequin qui accepte. Son nom évoque l’atoll où les États-Unis venaient de procéder à des essais nucléaires. Jugé indécent, il ne s’impose sur les plages qu’à la fin des années 1950.',
     decennie: 1940,
     annee: 1946,
     materiaux: 'Coton imprimé',
@@ -668,7 +668,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le tailleur Bar',
     type: 'tailleur',
     description:
-      'Pièce maîtresse de la première collection de Christian Dior, le 12 février 1947 : veste en shantung écru cintrée, épaules arrondies et basques rembourrées, sur une jupe noire plissée, très ample, descendant à mi-mollet. La rédactrice Carmel Snow s’exclame qu’il s’agit d’un « new look », et le nom reste.',
+      'Pièce maîtresse de la première collection de Christian Dior, le 12 février 1947 : veste en shantung écru cintrée, épaules arrondies et basques rembourrées, sur une jupe noire plissée, très ample, descendant à mi-mollet. La rédactrice Carmel Snow s’exclame qu’il s’agit d’un « new look », et le nom reste.',
     decennie: 1940,
     annee: 1947,
     materiaux: 'Shantung de soie, crêpe de laine',

@@ -83,7 +83,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le premier tailleur Chanel de Karl Lagerfeld',
     type: 'tailleur',
     description:
-      'Le 25 janvier 1983, Karl Lagerfeld présente sa première collection de haute couture pour Chanel, endormie depuis la mort de sa fondatrice. Il reprend le tailleur de tweed, la ganse, les chaînes, les perles et le double C en les exagérant avec humour. La maison retrouve en quelques saisons une place de premier plan.',
+      'Le 25 janvier 1983, Karl Lagerfeld présente sa première collection de haute couture pour Chanel, endormie depuis la mort de sa fondatrice. Il reprend le tailleur de tweed, la ganse, les chaînes, les perles et le double C en les exagérant avec humour. La maison retrouve en quelques saisons une place de premier plan.',
     decennie: 1980,
     annee: 1983,
     materiaux: 'Tweed de laine, ganse, métal doré',
@@ -242,7 +242,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe de mariée de Diana Spencer',
     type: 'robe',
     description:
-      'Robe de taffetas de soie ivoire aux manches bouffantes, ornée de dentelle ancienne, de perles et de paillettes, dessinée par David et Elizabeth Emanuel pour le mariage de Diana Spencer et du prince Charles à la cathédrale Saint-Paul de Londres, le 29 juillet 1981. Sa traîne de près de 8 mètres est la plus longue d’un mariage royal britannique.',
+      'Robe de taffetas de soie ivoire aux manches bouffantes, ornée de dentelle ancienne, de perles et de paillettes, dessinée par David et Elizabeth Emanuel pour le mariage de Diana Spencer et du prince Charles à la cathédrale Saint-Paul de Londres, le 29 juillet 1981. Sa traîne de près de 8 mètres est la plus longue d’un mariage royal britannique.',
     decennie: 1980,
     annee: 1981,
     materiaux: 'Taffetas de soie, dentelle ancienne, tulle, perles, paillettes',
@@ -538,7 +538,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe Jungle de Versace',
     type: 'robe',
     description:
-      'Robe de mousseline de soie imprimée de feuillages tropicaux, décolletée jusqu’au nombril, portée par Jennifer Lopez aux Grammy Awards le 23 février 2000. Les recherches de cette image furent si nombreuses que Google dit y avoir trouvé l’idée de son service de recherche d’images. Donatella Versace la fait redéfiler en 2019.',
+      'Robe de mousseline de soie imprimée de feuillages tropicaux, décolletée jusqu’au nombril, portée par Jennifer Lopez aux Grammy Awards le 23 février 2000. Les recherches de cette image furent si nombreuses que Google dit y avoir trouvé l’idée de son service de recherche d’images. Donatella Versace la fait redéfiler en 2019.',
     decennie: 2000,
     annee: 2000,
     materiaux: 'Mousseline de soie imprimée',
@@ -714,7 +714,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Robe de mariée de Catherine Middleton',
     type: 'robe',
     description:
-      'Robe de satin ivoire à corsage de dentelle et manches longues, dessinée par Sarah Burton pour Alexander McQueen et portée le 29 avril 2011 à l’abbaye de Westminster. La dentelle, appliquée à la main par les brodeuses de la Royal School of Needlework, associe la rose, le chardon, la jonquille et le trèfle du Royaume-Uni.',
+      'Robe de satin ivoire à corsage de dentelle et manches longues, dessinée par Sarah Burton pour Alexander McQueen et portée le 29 avril 2011 à l’abbaye de Westminster. La dentelle, appliquée à la main par les brodeuses de la Royal School of Needlework, associe la rose, le chardon, la jonquille et le trèfle du Royaume-Uni.',
     decennie: 2010,
     annee: 2011,
     materiaux: 'Gazar de satin de soie ivoire, dentelle de Cluny et de Chantilly',
@@ -868,7 +868,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La jupe rouge de Lady Gaga à l’investiture',
     type: 'jupe',
     description:
-      'Le 20 janvier 2021, Lady Gaga chante l’hymne américain à l’investiture du président Joe Biden vêtue d’une veste bleu marine ajustée et d’une immense jupe de faille de soie rouge dessinées par Daniel Roseberry pour Schiaparelli. Une grande broche dorée en forme de colombe de la paix complète la tenue.',
+      'Le 20 janvier 2021, Lady Gaga chante l’hymne américain à l’investiture du président Joe Biden vêtue d’une veste bleu marine ajustée et d’une immense jupe de faille de soie rouge dessinées par Daniel Roseberry pour Schiaparelli. Une grande broche dorée en forme de colombe de la paix complète la tenue.',
     decennie: 2020,
     annee: 2021,
     materiaux: 'Cachemire, faille de soie, laiton doré',
@@ -919,7 +919,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe pulvérisée de Coperni',
     type: 'robe',
     description:
-      'Le 30 septembre 2022, à la fin du défilé printemps-été 2023 de Coperni, Bella Hadid pose presque nue tandis que deux techniciens pulvérisent sur elle un textile liquide, le Fabrican, inventé par le scientifique Manel Torres. En quelques minutes, la matière sèche et devient une robe blanche qu’une styliste retaille sur place.',
+      'Le 30 septembre 2022, à la fin du défilé printemps-été 2023 de Coperni, Bella Hadid pose presque nue tandis que deux techniciens pulvérisent sur elle un textile liquide, le Fabrican, inventé par le scientifique Manel Torres. En quelques minutes, la matière sèche et devient une robe blanche qu’une styliste retaille sur place.',
     decennie: 2020,
     annee: 2022,
     materiaux: 'Fabrican (fibres pulvérisées)',
@@ -932,7 +932,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe tête de lion de Schiaparelli',
     type: 'robe',
     description:
-      'Dans la collection de haute couture printemps-été 2023, inspirée de l’Enfer de Dante, Daniel Roseberry présente une robe de velours noir ornée d’une tête de lion grandeur nature, sculptée à la main en mousse et résine et couverte de fausse fourrure. Kylie Jenner la porte au premier rang du défilé, le 23 janvier 2023.',
+      'Dans la collection de haute couture printemps-été 2023, inspirée de l’Enfer de Dante, Daniel Roseberry présente une robe de velours noir ornée d’une tête de lion grandeur nature, sculptée à la main en mousse et résine et couverte de fausse fourrure. Kylie Jenner la porte au premier rang du défilé, le 23 janvier 2023.',
     decennie: 2020,
     annee: 2023,
     materiaux: 'Velours, mousse, résine, fausse fourrure',

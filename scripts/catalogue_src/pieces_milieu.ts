@@ -45,7 +45,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le tailleur Chanel',
     type: 'tailleur',
     description:
-      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
+      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
     decennie: 1950,
     annee: 1954,
     materiaux: 'Jersey de laine',
@@ -181,7 +181,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La ligne Trapèze',
     type: 'robe',
     description:
-      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
+      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
     decennie: 1950,
     annee: 1958,
     materiaux: 'Laine, faille de soie',
@@ -228,7 +228,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La botte 1460 de Dr. Martens',
     type: 'chaussure',
     description:
-      'Botte à huit œillets sur semelle à coussin d’air, fabriquée le 1er avril 1960 par la firme R. Griggs dans le Northamptonshire, d’où son nom. La semelle avait été conçue en Allemagne par le médecin Klaus Märtens. Chaussure d’ouvriers et de facteurs, elle est adoptée par les skinheads, les punks puis les grunges.',
+      'Botte à huit œillets sur semelle à coussin d’air, fabriquée le 1er avril 1960 par la firme R. Griggs dans le Northamptonshire, d’où son nom. La semelle avait été conçue en Allemagne par le médecin Klaus Märtens. Chaussure d’ouvriers et de facteurs, elle est adoptée par les skinheads, les punks puis les grunges.',
     decennie: 1960,
     annee: 1960,
     materiaux: 'Cuir lisse, semelle PVC à coussin d’air, fil jaune',
@@ -251,7 +251,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La toque pillbox de Jacqueline Kennedy',
     type: 'accessoire',
     description:
-      'Petite toque ronde sans bord en feutre beige, dessinée par Halston, alors modiste du grand magasin Bergdorf Goodman, et portée par Jacqueline Kennedy à l’investiture de son mari le 20 janvier 1961. Elle devient l’accessoire emblématique de la Première dame.',
+      'Petite toque ronde sans bord en feutre beige, dessinée par Halston, alors modiste du grand magasin Bergdorf Goodman, et portée par Jacqueline Kennedy à l’investiture de son mari le 20 janvier 1961. Elle devient l’accessoire emblématique de la Première dame.',
     decennie: 1960,
     annee: 1961,
     materiaux: 'Feutre de laine',
@@ -474,7 +474,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le tailleur rose de Jacqueline Kennedy',
     type: 'tailleur',
     description:
-      'Tailleur de laine bouclée rose framboise à col bleu marine, d’après un modèle de Chanel réalisé à New York par la maison Chez Ninon, porté avec une toque assortie. Jacqueline Kennedy le porte à Dallas le 22 novembre 1963, quand son mari est assassiné, et le garde, taché de sang, le reste de la journée. Il est conservé aux Archives nationales des États-Unis, à l’abri des regards.',
+      'Tailleur de laine bouclée rose framboise à col bleu marine, d’après un modèle de Chanel réalisé à New York par la maison Chez Ninon, porté avec une toque assortie. Jacqueline Kennedy le porte à Dallas le 22 novembre 1963, quand son mari est assassiné, et le garde, taché de sang, le reste de la journée. Il est conservé aux Archives nationales des États-Unis, à l’abri des regards.',
     decennie: 1960,
     annee: 1963,
     materiaux: 'Laine bouclée',
