@@ -42,7 +42,7 @@ function main(): number {
   return errors.length === 0 ? 0 : 1;
 }
 
-function _lists(catalog: FashionCatalog): [string, readonly unknown[]][] {
+function _lists(catalog: FashionCatalog): [string, readonly object[]][] {
   return [
     ['epoques', catalog.epoques],
     ['createurs', catalog.createurs],
