@@ -468,7 +468,7 @@ export const lexique: SourceTerm[] = [
     terme: 'It bag',
     definition:
       'Sac à main de créateur que tout le monde veut posséder une saison donnée, phénomène des années 1990 et 2000.',
-    pieces: ['p-baguette', 'p-sac-city'],
+    pieces: ['p-baguette', 'p-sac-city', 'p-chloe-paddington'],
   },
   {
     terme: 'Logomania',
