@@ -356,7 +356,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1961,
     statut: 'relancée',
     histoire:
-      'Fondée par André et Coqueline Courrèges, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Rachetée en 2011 par de nouveaux propriétaires, puis en 2018 par Artémis, la holding de la famille Pinault, elle confie ses collections à de jeunes directeurs artistiques, dont Nicolas Di Felice depuis 2020.',
+      'Fondée par André Courrèges et Coqueline Barrière, qui deviennent mari et femme en 1966, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Rachetée en 2011 par de nouveaux propriétaires, puis en 2018 par Artémis, la holding de la famille Pinault, elle confie ses collections à de jeunes directeurs artistiques, dont Nicolas Di Felice depuis 2020.',
     createurs: ['c-courreges', 'c-sebastien-meyer', 'c-arnaud-vaillant'],
   },
   {
