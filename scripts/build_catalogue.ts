@@ -185,12 +185,15 @@ if (!pieces.some((p) => contient(p.nom + p.description, 'petite robe noire'))) {
 if (!pieces.some((p) => contient(p.materiaux + p.description, 'denim'))) {
   probleme('aucune pièce ne répond à « denim »');
 }
+if (!maisons.some((m) => contient(m.nom, 'balenciaga'))) {
+  probleme('aucune maison ne répond à « Balenciaga »');
+}
 
 const catalogue = {
   meta: {
     titre: 'Orlanthe',
     description:
-      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
+      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
     version: '1.0',
     nbEpoques: epoques.length,
     nbCreateurs: createurs.length,

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { placeKindErrors, typographyErrors, unrecordedNameErrors } from '../check_catalogue';
+import { decodeCatalog } from '../../src/models/decode_catalog';
+
+const NB = '\u00a0';
+
+function catalogue(parts: Record<string, unknown>) {
+  return decodeCatalog(
+    JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons: [], pieces: [], ...parts }),
+  );
+}
+
+const withDescription = (description: string) =>
+  catalogue({ pieces: [{ id: 'p-x', nom: 'X', description }] });
+
+describe('typographyErrors', () => {
+  it.each([
+    ['plain space inside guillemets', `la robe « Bar${NB}»`],
+    ['plain space before the closing guillemet', `la robe «${NB}Bar »`],
+    ['guillemets with no space at all', 'la robe «Bar»'],
+    ['plain space before a colon', 'Matières : soie'],
+    ['plain space before a semicolon, a question or an exclamation mark', 'Oui ; non ? Si !'],
+    ['narrow no-break space', `Matières\u202f: soie`],
+    ['hyphen between two years', 'hiver 1937-1938'],
+    ['hyphen between a year and its short form', 'le punk de 1976-77'],
+  ])('fails on %s', (_, text) => {
+    const errors = typographyErrors(withDescription(text));
+    expect(errors).not.toEqual([]);
+    for (const error of errors) expect(error).toMatch(/^pieces\[0\] \(p-x\) description: /);
+  });
+
+  it('passes French typography, addresses, identifiers and links', () => {
+    const good = catalogue({
+      pieces: [
+        {
+          id: 'p-x',
+          nom: `Robe «${NB}Bar${NB}»`,
+          description: `Hiver 1937–1938${NB}: 70${NB}cm${NB}; enfin${NB}! Vraiment${NB}?`,
+          collectionUrl: 'https://example.org/search?q=a : b',
+          bibliographie: [`Shocking${NB}! 2003`],
+        },
+      ],
+      adresses: [{ nom: 'Atelier', adresse: '18-22 Haymarket', categorie: 'atelier' }],
+    });
+    expect(typographyErrors(good)).toEqual([]);
+  });
+
+  it('reads every list and the lists of texts, naming the record and the field', () => {
+    const bad = catalogue({
+      meta: { description: 'Une histoire : la mode' },
+      courants: [{ id: 'k-x', nom: 'X', codes: ['Bien', 'Mal : ici'] }],
+      lexique: [{ terme: 'T', definition: 'Le « mot »' }],
+    });
+    expect(typographyErrors(bad)).toEqual([
+      expect.stringMatching(/^meta\[0\] description: plain space before/),
+      expect.stringMatching(/^lexique\[0\] \(T\) definition: « not followed/),
+      expect.stringMatching(/^lexique\[0\] \(T\) definition: » not preceded/),
+      expect.stringMatching(/^courants\[0\] \(k-x\) codes: plain space before/),
+    ]);
+  });
+});
+
+describe('placeKindErrors', () => {
+  it('accepts the five kinds and names every other one, letter case and accents included', () => {
+    const kinds = ['atelier', 'maison', 'boutique', 'vintage', 'musee', 'Musee', 'musée', 'villa'];
+    const places = kinds.map((categorie, i) => ({ nom: `Lieu ${i}`, categorie }));
+    expect(placeKindErrors(catalogue({ adresses: places }))).toEqual([
+      'adresses[5] (Lieu 5) categorie: "Musee" is none of the five kinds',
+      'adresses[6] (Lieu 6) categorie: "musée" is none of the five kinds',
+      'adresses[7] (Lieu 7) categorie: "villa" is none of the five kinds',
+    ]);
+  });
+});
+
+describe('unrecordedNameErrors', () => {
+  const era = (contexte: string) => ({ decennie: 1950, nom: 'Âge d’or', contexte });
+
+  it('names each creator or house an era text names without a record of that name', () => {
+    const catalog = catalogue({
+      epoques: [era('Dior, Balmain, Fath et Givenchy dictent la ligne.')],
+      createurs: [{ id: 'c-dior', nom: 'Christian Dior' }],
+      maisons: [{ id: 'm-givenchy', nom: 'Givenchy' }],
+    });
+    expect(unrecordedNameErrors(catalog)).toEqual([
+      'epoques[0] (1950) contexte: names Balmain, who has no record',
+      'epoques[0] (1950) contexte: names Fath, who has no record',
+    ]);
+  });
+
+  it('matches whole names only, and reads no other text than the eras’', () => {
+    const catalog = catalogue({
+      epoques: [era('Un velours de Montanara, une soie de Prada-Sud.')],
+      pieces: [{ id: 'p-x', nom: 'Robe Balmain', description: 'Par Jacques Fath.' }],
+    });
+    expect(unrecordedNameErrors(catalog)).toEqual([
+      'epoques[0] (1950) contexte: names Prada, who has no record',
+    ]);
+  });
+});
