@@ -1,8 +1,8 @@
 /**
  * Checks a catalogue file as the app would read it: `npm run check-catalogue [file]` (the packaged
  * catalogue by default). A file that does not load, or an image that names no file, fails the
- * check; identifiers that name nothing and declared counts that differ from the lists are warned
- * about, since the app accepts them.
+ * check; identifiers that name nothing, declared counts that differ from the lists and pieces that
+ * show only the picture of their type are warned about, since the app accepts them.
  */
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
@@ -27,7 +27,11 @@ function main(): number {
   _print(`${shown} loads:`);
   for (const [name, list] of _lists(catalog)) _print(`  ${name}: ${list.length}`);
 
-  const warnings = [..._danglingReferences(catalog), ..._countMismatches(catalog)];
+  const warnings = [
+    ..._danglingReferences(catalog),
+    ..._countMismatches(catalog),
+    ..._typePicturesOnly(catalog),
+  ];
   const errors = _missingImages(catalog);
   for (const warning of warnings) _print(`warning: ${warning}`);
   for (const error of errors) _print(`error: ${error}`);
@@ -134,6 +138,15 @@ function _missingImages(catalog: FashionCatalog): string[] {
     });
   }
   return found;
+}
+
+/** Pieces that have no picture of their own and show only the picture of their type. */
+function _typePicturesOnly(catalog: FashionCatalog): string[] {
+  return catalog.pieces.flatMap((piece, i) =>
+    piece.image === ''
+      ? [`${_at('pieces', i, piece.id)} image: none of its own, shows ${piece.imageAsset}`]
+      : [],
+  );
 }
 
 function _countMismatches(catalog: FashionCatalog): string[] {

@@ -145,7 +145,8 @@ if (require.main === module) {
   mkdirSync(ICONS_DIR, { recursive: true });
   const only = process.argv.slice(2);
   if (only.length === 0) {
-    for (const name of PICTURES) _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
+    for (const name of PICTURES)
+      _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
     for (const icon of ICONS) _write(path.join(ICONS_DIR, icon.file), renderIcon(icon));
   }
   for (const name of only.length > 0 ? only : drawingNames()) {

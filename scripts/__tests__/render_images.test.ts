@@ -4,13 +4,17 @@ import path from 'node:path';
 
 import { decodePng } from '../decode_png';
 import type { RenderedPixels } from '../indexed_png';
+import { pieceDrawings } from '../catalogue_src/piece_drawings';
 import {
+  DRAWING_SIZE,
+  drawingNames,
   ICONS,
   ICONS_DIR,
   PICTURES,
   PICTURES_DIR,
   PICTURE_SIZE,
   renderIcon,
+  renderDrawing,
   renderPicture,
 } from '../render_images';
 
@@ -36,6 +40,26 @@ describe('packaged pictures', () => {
     expect([picture.width, picture.height]).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
     expect(picture.pixels.equals(decodePng(renderPicture(name)).pixels)).toBe(true);
     expect(picture.pixels.every((byte, i) => i % 4 !== 3 || byte === 255)).toBe(true);
+  });
+
+  // Drawings lie on a transparent ground, so that they sit on the theme's own surface.
+  it.each(drawingNames())(
+    '%s.png is the current 640×640 rendering, on a transparent ground',
+    (name) => {
+      const picture = committed(PICTURES_DIR, `${name}.png`);
+
+      expect([picture.width, picture.height]).toEqual([DRAWING_SIZE, DRAWING_SIZE]);
+      expect(picture.pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
+      expect(picture.pixels.readUInt32BE(0) & 0xff).toBe(0);
+    },
+  );
+
+  it('draws every piece of the drawings table, and no drawing goes unused', () => {
+    const drawn = new Set(drawingNames());
+    const used = new Set(Object.values(pieceDrawings));
+
+    expect([...used].filter((name) => !drawn.has(name))).toEqual([]);
+    expect([...drawn].filter((name) => !used.has(name))).toEqual([]);
   });
 
   it.each(ICONS.map((icon) => [icon.file, icon] as const))('%s is current', (file, icon) => {
