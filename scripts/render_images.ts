@@ -1,8 +1,9 @@
 /**
  * Renders the packaged pictures from their SVG sources in art/:
  * - one 1200×1200 picture per piece type, into assets/images/;
- * - one drawing per file of art/drawings/, assembled with the shared parts of art/parts/ and
- *   rendered 640×640 on a transparent ground, into assets/images/<name>.png;
+ * - each drawing that a piece shows (scripts/catalogue_src/piece_drawings.ts), from
+ *   art/drawings/<name>.svg assembled with the shared parts of art/parts/, rendered 640×640 on a
+ *   transparent ground into assets/images/<name>.png; drawings no piece shows yet stay unpackaged;
  * - the app icons, built from the emblem art/emblem.svg, into assets/icon/.
  *
  * Run with `npx tsx scripts/render_images.ts [drawing…]`. The output depends only on the sources.
@@ -11,6 +12,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pieceDrawings } from './catalogue_src/piece_drawings';
 import { encodeIndexedPng } from './indexed_png';
 
 export const PICTURES = [
@@ -73,6 +75,16 @@ export function drawingNames(): string[] {
     .filter((file) => file.endsWith('.svg'))
     .map((file) => file.slice(0, -'.svg'.length))
     .sort();
+}
+
+/** Names of the drawings that pieces show, which are packaged, sorted. */
+export function packagedDrawings(): string[] {
+  return [...new Set(Object.values(pieceDrawings))].sort();
+}
+
+/** Every part identifier that art/parts/ defines. */
+export function partIds(): Set<string> {
+  return new Set([..._sharedParts().matchAll(/\bid="([^"]+)"/g)].map((match) => match[1]));
 }
 
 /**
@@ -149,7 +161,7 @@ if (require.main === module) {
       _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
     for (const icon of ICONS) _write(path.join(ICONS_DIR, icon.file), renderIcon(icon));
   }
-  for (const name of only.length > 0 ? only : drawingNames()) {
+  for (const name of only.length > 0 ? only : packagedDrawings()) {
     _write(path.join(PICTURES_DIR, `${name}.png`), renderDrawing(name));
   }
 }

@@ -1,20 +1,22 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodePng } from '../decode_png';
 import type { RenderedPixels } from '../indexed_png';
-import { pieceDrawings } from '../catalogue_src/piece_drawings';
 import {
   DRAWING_SIZE,
   drawingNames,
+  DRAWINGS_DIR,
   ICONS,
   ICONS_DIR,
   PICTURES,
   PICTURES_DIR,
   PICTURE_SIZE,
-  renderIcon,
+  packagedDrawings,
+  partIds,
   renderDrawing,
+  renderIcon,
   renderPicture,
 } from '../render_images';
 
@@ -43,7 +45,7 @@ describe('packaged pictures', () => {
   });
 
   // Drawings lie on a transparent ground, so that they sit on the theme's own surface.
-  it.each(drawingNames())(
+  it.each(packagedDrawings())(
     '%s.png is the current 640×640 rendering, on a transparent ground',
     (name) => {
       const picture = committed(PICTURES_DIR, `${name}.png`);
@@ -54,14 +56,28 @@ describe('packaged pictures', () => {
     },
   );
 
-  // The commun- drawings of a kind and a decade wait for the pieces that will share them.
+  // The commun- drawings of a kind and a decade wait, unpackaged, for the pieces that will share them.
   it('draws every piece of the drawings table, and no drawing of its own goes unused', () => {
     const drawn = new Set(drawingNames());
-    const used = new Set(Object.values(pieceDrawings));
+    const used = new Set(packagedDrawings());
 
     expect([...used].filter((name) => !drawn.has(name))).toEqual([]);
     const own = [...drawn].filter((name) => !name.startsWith('commun-'));
     expect(own.filter((name) => !used.has(name))).toEqual([]);
+    expect(readdirSync(PICTURES_DIR).filter((file) => file.startsWith('commun-'))).toEqual([]);
+  });
+
+  // A <use> of a part that does not exist draws nothing, silently.
+  it('builds every drawing from parts that exist', () => {
+    const parts = partIds();
+    const unknown = drawingNames().flatMap((name) =>
+      [...readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8').matchAll(/href="#([^"]+)"/g)]
+        .map((match) => match[1])
+        .filter((id) => !parts.has(id))
+        .map((id) => `${name}: #${id}`),
+    );
+
+    expect(unknown).toEqual([]);
   });
 
   it.each(ICONS.map((icon) => [icon.file, icon] as const))('%s is current', (file, icon) => {
