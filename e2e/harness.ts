@@ -79,7 +79,7 @@ export async function untilAppTakesOver(page: Page): Promise<void> {
   await page.waitForFunction("document.getElementById('first-screen-cover') === null");
 }
 
-function launchBrowser(): Promise<Browser> {
+export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

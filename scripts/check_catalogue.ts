@@ -3,8 +3,8 @@
  * catalogue by default). A file that does not load, or an image that names no file, fails the
  * check, and so does a text that breaks the catalogue's French typography, a place of a kind the
  * addresses screen does not know or an era text that names a creator or house with no record;
- * identifiers that name nothing and declared counts that differ from the lists are warned about,
- * since the app accepts them.
+ * identifiers that name nothing, declared counts that differ from the lists and pieces that show
+ * only the picture of their type are warned about, since the app accepts them.
  */
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
@@ -29,7 +29,11 @@ function main(): number {
   _print(`${shown} loads:`);
   for (const [name, list] of _lists(catalog)) _print(`  ${name}: ${list.length}`);
 
-  const warnings = [..._danglingReferences(catalog), ..._countMismatches(catalog)];
+  const warnings = [
+    ..._danglingReferences(catalog),
+    ..._countMismatches(catalog),
+    ..._typePicturesOnly(catalog),
+  ];
   const errors = [
     ..._missingImages(catalog),
     ...typographyErrors(catalog),
@@ -291,6 +295,15 @@ function _name(record: object): string {
 
 function _around(text: string, index: number): string {
   return text.slice(Math.max(0, index - 12), index + 12).replaceAll(NBSP, '⍽');
+}
+
+/** Pieces that have no picture of their own and show only the picture of their type. */
+function _typePicturesOnly(catalog: FashionCatalog): string[] {
+  return catalog.pieces.flatMap((piece, i) =>
+    piece.image === ''
+      ? [`${_at('pieces', i, piece.id)} image: none of its own, shows ${piece.imageAsset}`]
+      : [],
+  );
 }
 
 function _countMismatches(catalog: FashionCatalog): string[] {
