@@ -20,6 +20,7 @@ import { maisons } from './catalogue_src/maisons';
 import { piecesDebut } from './catalogue_src/pieces_debut';
 import { piecesFin } from './catalogue_src/pieces_fin';
 import { piecesMilieu } from './catalogue_src/pieces_milieu';
+import { pieceDrawings } from './catalogue_src/piece_drawings';
 import type { SourcePiece } from './catalogue_src/types';
 
 const OUTPUT = path.join(__dirname, '..', 'assets', 'data', 'fashion_catalog.json');
@@ -185,12 +186,15 @@ if (!pieces.some((p) => contient(p.nom + p.description, 'petite robe noire'))) {
 if (!pieces.some((p) => contient(p.materiaux + p.description, 'denim'))) {
   probleme('aucune pièce ne répond à « denim »');
 }
+if (!maisons.some((m) => contient(m.nom, 'balenciaga'))) {
+  probleme('aucune maison ne répond à « Balenciaga »');
+}
 
 const catalogue = {
   meta: {
     titre: 'Orlanthe',
     description:
-      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
+      'Une histoire de la mode de 1900 à nos jours : époques, créateurs, maisons, pièces, courants, expositions, adresses et lexique de la couture.',
     version: '1.0',
     nbEpoques: epoques.length,
     nbCreateurs: createurs.length,
@@ -238,6 +242,7 @@ const catalogue = {
     materiaux: p.materiaux || undefined,
     portePar: p.portePar,
     maison: p.maison ?? '',
+    image: p.id in pieceDrawings ? `assets/images/${pieceDrawings[p.id]}.png` : undefined,
     collectionUrl: p.collectionUrl,
     bibliographie: p.bibliographie,
     createurs: p.createurs ?? [],
@@ -270,6 +275,11 @@ const contenu = JSON.stringify(catalogue, null, 2) + '\n';
 if (!process.argv.includes('--check')) writeFileSync(OUTPUT, contenu);
 else if (!existsSync(OUTPUT) || readFileSync(OUTPUT, 'utf8') !== contenu) {
   probleme('le fichier du catalogue n’est pas à jour : relancer scripts/build_catalogue.ts');
+}
+
+const enAttente = Object.keys(pieceDrawings).filter((id) => !parPiece.has(id));
+if (enAttente.length > 0) {
+  process.stdout.write(`dessins sans pièce au catalogue (encore) : ${enAttente.join(', ')}\n`);
 }
 
 const resume = Object.entries(catalogue.meta)

@@ -1,8 +1,10 @@
 /**
  * Checks a catalogue file as the app would read it: `npm run check-catalogue [file]` (the packaged
  * catalogue by default). A file that does not load, or an image that names no file, fails the
- * check; identifiers that name nothing and declared counts that differ from the lists are warned
- * about, since the app accepts them.
+ * check, and so does a text that breaks the catalogue's French typography, a place of a kind the
+ * addresses screen does not know or an era text that names a creator or house with no record;
+ * identifiers that name nothing, declared counts that differ from the lists and pieces that show
+ * only the picture of their type are warned about, since the app accepts them.
  */
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
@@ -28,15 +30,25 @@ function main(): number {
   _print(`${shown} loads:`);
   for (const [name, list] of _lists(catalog)) _print(`  ${name}: ${list.length}`);
 
-  const warnings = [..._danglingReferences(catalog), ..._countMismatches(catalog)];
-  const errors = [..._replacementCharacters(text), ..._missingImages(catalog)];
+  const warnings = [
+    ..._danglingReferences(catalog),
+    ..._countMismatches(catalog),
+    ..._typePicturesOnly(catalog),
+  ];
+  const errors = [
+    ...replacementCharacterErrors(text),
+    ..._missingImages(catalog),
+    ...typographyErrors(catalog),
+    ...placeKindErrors(catalog),
+    ...unrecordedNameErrors(catalog),
+  ];
   for (const warning of warnings) _print(`warning: ${warning}`);
   for (const error of errors) _print(`error: ${error}`);
   _print(`${errors.length} error(s), ${warnings.length} warning(s)`);
   return errors.length === 0 ? 0 : 1;
 }
 
-function _lists(catalog: FashionCatalog): [string, readonly unknown[]][] {
+function _lists(catalog: FashionCatalog): [string, readonly object[]][] {
   return [
     ['epoques', catalog.epoques],
     ['createurs', catalog.createurs],
@@ -137,8 +149,167 @@ function _missingImages(catalog: FashionCatalog): string[] {
   return found;
 }
 
+/** The one no-break space of the catalogue's typography; the narrow one is not used. */
+const NBSP = '\u00a0';
+
+const _TYPOGRAPHY: [RegExp, string][] = [
+  [/«(?!\u00a0)/, `« not followed by a no-break space`],
+  [/(?<!\u00a0)»/, `» not preceded by a no-break space`],
+  [/ [:;!?]/, 'plain space before : ; ! or ?'],
+  [/\u202f/, 'narrow no-break space (the catalogue uses U+00A0)'],
+  [/\b(1[5-9]\d\d|20\d\d)-(\d\d){1,2}\b/, 'hyphen between two years (an en dash is due)'],
+];
+
+/** Fields that hold addresses and identifiers rather than text for the reader. */
+const _NOT_PROSE = new Set(['id', 'image', 'galerie', 'collectionUrl', 'maison', 'rattachement']);
+
+/** Every text for the reader that breaks the typography: guillemets, : ; ! ?, year ranges. */
+export function typographyErrors(catalog: FashionCatalog): string[] {
+  const found: string[] = [];
+  const check = (where: string, text: string): void => {
+    for (const [pattern, fault] of _TYPOGRAPHY) {
+      const hit = pattern.exec(text);
+      if (hit) found.push(`${where}: ${fault}: "…${_around(text, hit.index)}…"`);
+    }
+  };
+  const records: [string, readonly object[]][] = [['meta', [catalog.meta]], ..._lists(catalog)];
+  for (const [list, items] of records) {
+    items.forEach((record, i) => {
+      const where = _at(list, i, _name(record));
+      for (const [key, value] of Object.entries(record)) {
+        if (_NOT_PROSE.has(key) || key.startsWith('_')) continue;
+        const texts = typeof value === 'string' ? [value] : Array.isArray(value) ? value : [];
+        for (const text of texts) {
+          if (typeof text === 'string') check(`${where} ${key}`, text);
+        }
+      }
+    });
+  }
+  return found;
+}
+
+/** The kinds the addresses screen groups by; a place of any other kind is shown nowhere. */
+const _PLACE_KINDS = ['atelier', 'maison', 'boutique', 'vintage', 'musee'];
+
+export function placeKindErrors(catalog: FashionCatalog): string[] {
+  return catalog.adresses.flatMap((place, i) =>
+    _PLACE_KINDS.includes(place.categorie)
+      ? []
+      : [
+          `${_at('adresses', i, place.nom)} categorie: "${place.categorie}" is none of the five kinds`,
+        ],
+  );
+}
+
+/**
+ * Creators and houses that an era text may name. Each one an era names must have its record, a
+ * creator or house whose name holds it, so that the era never points at someone the catalogue
+ * does not present.
+ */
+export const FASHION_NAMES = [
+  'Worth',
+  'Doucet',
+  'Callot',
+  'Paquin',
+  'Poiret',
+  'Lucile',
+  'Fortuny',
+  'Chanel',
+  'Patou',
+  'Lanvin',
+  'Vionnet',
+  'Schiaparelli',
+  'Grès',
+  'Lelong',
+  'Mainbocher',
+  'Dior',
+  'Balenciaga',
+  'Balmain',
+  'Fath',
+  'Givenchy',
+  'Mary Quant',
+  'Biba',
+  'Courrèges',
+  'Cardin',
+  'Rabanne',
+  'Saint Laurent',
+  'Pucci',
+  'Valentino',
+  'Sonia Rykiel',
+  'Kenzo',
+  'Lagerfeld',
+  'Chloé',
+  'Halston',
+  'Diane von Furstenberg',
+  'Westwood',
+  'McLaren',
+  'Armani',
+  'Mugler',
+  'Montana',
+  'Alaïa',
+  'Kawakubo',
+  'Yamamoto',
+  'Miyake',
+  'Gaultier',
+  'Lacroix',
+  'Versace',
+  'Calvin Klein',
+  'Helmut Lang',
+  'Jil Sander',
+  'Margiela',
+  'Van Noten',
+  'Demeulemeester',
+  'Galliano',
+  'McQueen',
+  'Prada',
+  'Gucci',
+  'Tom Ford',
+  'Slimane',
+  'Phoebe Philo',
+  'Demna',
+  'Vetements',
+  'Abloh',
+  'Louis Vuitton',
+  'Jacquemus',
+  'Jonathan Anderson',
+  'Coperni',
+];
+
+export function unrecordedNameErrors(catalog: FashionCatalog): string[] {
+  const recorded = [...catalog.createurs, ...catalog.maisons].map((record) => record.nom);
+  return catalog.epoques.flatMap((era, i) =>
+    FASHION_NAMES.filter(
+      (name) =>
+        new RegExp(`(^|[^\\p{L}])${name}($|[^\\p{L}])`, 'u').test(era.contexte) &&
+        !recorded.some((nom) => nom.includes(name)),
+    ).map(
+      (name) => `${_at('epoques', i, era.decennie)} contexte: names ${name}, who has no record`,
+    ),
+  );
+}
+
+/** The identifier of a record, or else its name, term or title. */
+function _name(record: object): string {
+  const fields = record as Record<string, unknown>;
+  const names = ['id', 'nom', 'terme', 'titre'].map((key) => fields[key]);
+  return names.find((name): name is string => typeof name === 'string' && name !== '') ?? '';
+}
+
+function _around(text: string, index: number): string {
+  return text.slice(Math.max(0, index - 12), index + 12).replaceAll(NBSP, '⍽');
+}
+
+/** Pieces that have no picture of their own and show only the picture of their type. */
+function _typePicturesOnly(catalog: FashionCatalog): string[] {
+  return catalog.pieces.flatMap((piece, i) =>
+    piece.image === ''
+      ? [`${_at('pieces', i, piece.id)} image: none of its own, shows ${piece.imageAsset}`]
+      : [],
+  );
+}
+
 /** Each U+FFFD of the text: the trace of bytes that were not valid UTF-8 where it was written. */
-function _replacementCharacters(text: string): string[] {
+export function replacementCharacterErrors(text: string): string[] {
   const found: string[] = [];
   text.split('\n').forEach((line, i) => {
     for (let at = line.indexOf('\uFFFD'); at >= 0; at = line.indexOf('\uFFFD', at + 1)) {
@@ -174,4 +345,4 @@ function _print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-process.exitCode = main();
+if (require.main === module) process.exitCode = main();

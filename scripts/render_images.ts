@@ -1,14 +1,18 @@
 /**
  * Renders the packaged pictures from their SVG sources in art/:
  * - one 1200×1200 picture per piece type, into assets/images/;
+ * - each drawing that a piece shows (scripts/catalogue_src/piece_drawings.ts), from
+ *   art/drawings/<name>.svg assembled with the shared parts of art/parts/, rendered 640×640 on a
+ *   transparent ground into assets/images/<name>.png; drawings no piece shows yet stay unpackaged;
  * - the app icons, built from the emblem art/emblem.svg, into assets/icon/.
  *
- * Run with `npx tsx scripts/render_images.ts`. The output depends only on the sources.
+ * Run with `npx tsx scripts/render_images.ts [drawing…]`. The output depends only on the sources.
  */
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pieceDrawings } from './catalogue_src/piece_drawings';
 import { encodeIndexedPng } from './indexed_png';
 
 export const PICTURES = [
@@ -26,6 +30,10 @@ export const PICTURES = [
 ] as const;
 
 export const PICTURE_SIZE = 1200;
+
+/** Side of a rendered drawing, in pixels; drawings are drawn on an 800×800 canvas. */
+export const DRAWING_SIZE = 640;
+const DRAWING_CANVAS = 800;
 
 type Icon = {
   file: string;
@@ -51,12 +59,67 @@ export const ICONS: readonly Icon[] = [
 
 const ROOT = path.join(__dirname, '..');
 const ART = path.join(ROOT, 'art');
+const PARTS_DIR = path.join(ART, 'parts');
+export const DRAWINGS_DIR = path.join(ART, 'drawings');
 export const PICTURES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets', 'icon');
 
 /** The PNG of one piece-type picture, from art/<name>.svg. */
 export function renderPicture(name: (typeof PICTURES)[number]): Buffer {
   return _render(readFileSync(path.join(ART, `${name}.svg`)), PICTURE_SIZE);
+}
+
+/** Names of the drawings of art/drawings/, without their extension, in file order. */
+export function drawingNames(): string[] {
+  return readdirSync(DRAWINGS_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => file.slice(0, -'.svg'.length))
+    .sort();
+}
+
+/** Names of the drawings that pieces show, which are packaged, sorted. */
+export function packagedDrawings(): string[] {
+  return [...new Set(Object.values(pieceDrawings))].sort();
+}
+
+/** Every part identifier that art/parts/ defines. */
+export function partIds(): Set<string> {
+  return new Set([..._sharedParts().matchAll(/\bid="([^"]+)"/g)].map((match) => match[1]));
+}
+
+/**
+ * The PNG of one drawing: the body of art/drawings/<name>.svg drawn over the shared definitions
+ * (line styles, the parts of art/parts/ and a thin pale edge that keeps dark tints visible on a
+ * dark screen), on a transparent ground.
+ */
+export function renderDrawing(name: string): Buffer {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+    ` viewBox="0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}"><defs>${_sharedParts()}</defs>` +
+    `<g filter="url(#edge)">${_body(readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8'))}</g></svg>`;
+  return _render(svg, DRAWING_SIZE);
+}
+
+let _parts: string | undefined;
+
+/** What every file of art/parts/ holds inside its <defs>, read once. */
+function _sharedParts(): string {
+  _parts ??= readdirSync(PARTS_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .sort()
+    .map((file) => _between(readFileSync(path.join(PARTS_DIR, file), 'utf8'), '<defs>', '</defs>'))
+    .join('\n');
+  return _parts;
+}
+
+/** What a drawing's root <svg> element holds. */
+function _body(source: string): string {
+  return _between(source, '>', '</svg>', source.indexOf('<svg'));
+}
+
+function _between(text: string, open: string, close: string, from = 0): string {
+  const start = text.indexOf(open, from) + open.length;
+  return text.slice(start, text.lastIndexOf(close));
 }
 
 /** The PNG of one app icon: the emblem centred on its background. */
@@ -88,9 +151,17 @@ function _write(file: string, png: Buffer): void {
   process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(png.length / 1024)} KB\n`);
 }
 
+// With drawing names as arguments, only those drawings are rendered.
 if (require.main === module) {
   mkdirSync(PICTURES_DIR, { recursive: true });
   mkdirSync(ICONS_DIR, { recursive: true });
-  for (const name of PICTURES) _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
-  for (const icon of ICONS) _write(path.join(ICONS_DIR, icon.file), renderIcon(icon));
+  const only = process.argv.slice(2);
+  if (only.length === 0) {
+    for (const name of PICTURES)
+      _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
+    for (const icon of ICONS) _write(path.join(ICONS_DIR, icon.file), renderIcon(icon));
+  }
+  for (const name of only.length > 0 ? only : packagedDrawings()) {
+    _write(path.join(PICTURES_DIR, `${name}.png`), renderDrawing(name));
+  }
 }

@@ -1,15 +1,21 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodePng } from '../decode_png';
 import type { RenderedPixels } from '../indexed_png';
 import {
+  DRAWING_SIZE,
+  drawingNames,
+  DRAWINGS_DIR,
   ICONS,
   ICONS_DIR,
   PICTURES,
   PICTURES_DIR,
   PICTURE_SIZE,
+  packagedDrawings,
+  partIds,
+  renderDrawing,
   renderIcon,
   renderPicture,
 } from '../render_images';
@@ -36,6 +42,42 @@ describe('packaged pictures', () => {
     expect([picture.width, picture.height]).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
     expect(picture.pixels.equals(decodePng(renderPicture(name)).pixels)).toBe(true);
     expect(picture.pixels.every((byte, i) => i % 4 !== 3 || byte === 255)).toBe(true);
+  });
+
+  // Drawings lie on a transparent ground, so that they sit on the theme's own surface.
+  it.each(packagedDrawings())(
+    '%s.png is the current 640×640 rendering, on a transparent ground',
+    (name) => {
+      const picture = committed(PICTURES_DIR, `${name}.png`);
+
+      expect([picture.width, picture.height]).toEqual([DRAWING_SIZE, DRAWING_SIZE]);
+      expect(picture.pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
+      expect(picture.pixels.readUInt32BE(0) & 0xff).toBe(0);
+    },
+  );
+
+  // The commun- drawings of a kind and a decade wait, unpackaged, for the pieces that will share them.
+  it('draws every piece of the drawings table, and no drawing of its own goes unused', () => {
+    const drawn = new Set(drawingNames());
+    const used = new Set(packagedDrawings());
+
+    expect([...used].filter((name) => !drawn.has(name))).toEqual([]);
+    const own = [...drawn].filter((name) => !name.startsWith('commun-'));
+    expect(own.filter((name) => !used.has(name))).toEqual([]);
+    expect(readdirSync(PICTURES_DIR).filter((file) => file.startsWith('commun-'))).toEqual([]);
+  });
+
+  // A <use> of a part that does not exist draws nothing, silently.
+  it('builds every drawing from parts that exist', () => {
+    const parts = partIds();
+    const unknown = drawingNames().flatMap((name) =>
+      [...readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8').matchAll(/href="#([^"]+)"/g)]
+        .map((match) => match[1])
+        .filter((id) => !parts.has(id))
+        .map((id) => `${name}: #${id}`),
+    );
+
+    expect(unknown).toEqual([]);
   });
 
   it.each(ICONS.map((icon) => [icon.file, icon] as const))('%s is current', (file, icon) => {

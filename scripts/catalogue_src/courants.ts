@@ -7,14 +7,14 @@ export const courants: SourceCourant[] = [
     nom: 'Les zazous',
     periode: 'Début des années 1940',
     description:
-      'Sous l’Occupation, des jeunes Parisiens fous de swing et de jazz américain, inspirés par la chanson Je suis swing de Johnny Hess, affichent une élégance excessive qui défie le rationnement et l’ordre moral de Vichy. Moqués par la presse collaborationniste et parfois pris à partie, ils fréquentent les cafés du Quartier latin et des Champs-Élysées. Leur silhouette rappelle celle du zoot suit américain. Yves Saint Laurent ravive le souvenir de cette mode de guerre dans sa collection de 1971.',
+      'Sous l’Occupation, des jeunes Parisiens fous de swing et de jazz américain, inspirés par la chanson Je suis swing de Johnny Hess, affichent une élégance excessive qui défie le rationnement et l’ordre moral de Vichy. Moqués par la presse collaborationniste et parfois pris à partie, ils fréquentent les cafés du Quartier latin et des Champs-Élysées. Leur silhouette rappelle celle du « zoot suit » américain. Yves Saint Laurent ravive le souvenir de cette mode de guerre dans sa collection de 1971.',
     codes: [
       'Veste longue à carreaux aux épaules larges',
       'Pantalon étroit arrêté au-dessus de la cheville',
       'Chaussures à semelles épaisses',
       'Parapluie toujours fermé, même par beau temps',
       'Cheveux longs gominés, col de chemise haut',
-      'Pour les filles : jupe courte plissée, lunettes noires, rouge à lèvres vif',
+      'Pour les filles : jupe courte plissée, lunettes noires, rouge à lèvres vif',
     ],
     pieces: [
       'p-look-zazou',
@@ -58,7 +58,7 @@ export const courants: SourceCourant[] = [
       'Cheveux gominés en banane',
       'Gilet de brocart',
     ],
-    pieces: ['p-costume-teddy', 'p-jean-501', 'p-perfecto'],
+    pieces: ['p-costume-teddy'],
     createurs: ['c-westwood', 'c-mclaren'],
     bibliographie: ['Dick Hebdige, Subculture: The Meaning of Style, Methuen, 1979'],
   },
@@ -67,14 +67,14 @@ export const courants: SourceCourant[] = [
     nom: 'Les mods',
     periode: 'Fin des années 1950 – milieu des années 1960',
     description:
-      'Les « modernists » londoniens aiment le jazz moderne, la soul et le rhythm and blues, les costumes italiens et les scooters. Obsédés par le détail et la netteté, ils s’opposent aux rockers en cuir, et leurs affrontements sur les plages anglaises font la une en 1964. Des boutiques comme Bazaar et Biba, des groupes comme The Who et les Small Faces diffusent leur style dans toute la jeunesse du Swinging London.',
+      'Les « modernists » londoniens aiment le jazz moderne, la soul et le rhythm and blues, les costumes italiens et les scooters. Obsédés par le détail et la netteté, ils s’opposent aux rockers en cuir, et leurs affrontements sur les plages anglaises font la une en 1964. Des boutiques comme Bazaar et Biba, des groupes comme The Who et les Small Faces diffusent leur style dans toute la jeunesse du Swinging London.',
     codes: [
       'Costume étroit à revers fins, pantalon sans revers',
       'Parka militaire par-dessus le costume',
       'Polo Fred Perry et chemise à col boutonné',
       'Desert boots et bottines pointues',
       'Scooter Vespa ou Lambretta couvert de rétroviseurs',
-      'Pour les filles : minijupe, coupe au carré, yeux très maquillés',
+      'Pour les filles : minijupe, coupe au carré, yeux très maquillés',
       'Cible de la Royal Air Force en emblème',
     ],
     pieces: [
@@ -86,6 +86,23 @@ export const courants: SourceCourant[] = [
     ],
     createurs: ['c-quant', 'c-hulanicki'],
     bibliographie: ['Richard Barnes, Mods!, Eel Pie, 1979'],
+  },
+  {
+    id: 'k-ye-ye',
+    nom: 'Le yé-yé et le prêt-à-porter des années 1960',
+    periode: 'Années 1960',
+    description:
+      'En France, la génération de « Salut les copains » danse sur les chansons de Sylvie Vartan et de Françoise Hardy et ne veut plus s’habiller comme sa mère. De jeunes stylistes, comme Emmanuelle Khanh et Christiane Bailly, dessinent pour la confection un prêt-à-porter gai et court ; la boutique Dorothée Bis vend ses tricots colorés, et Prisunic, sous la direction de Denise Fayolle, met la mode des créateurs à la portée de tous. La haute couture suit, avec Courrèges et la boutique Rive Gauche d’Yves Saint Laurent.',
+    codes: [
+      'Robe trapèze courte ou minijupe',
+      'Pull « Poor Boy » ajusté',
+      'Collants de couleur et ballerines ou bottes plates',
+      'Frange et cheveux lisses, ou choucroute',
+      'Rayures, vichy et couleurs vives',
+    ],
+    pieces: ['p-rykiel-poor-boy', 'p-minijupe', 'p-bottes-courreges'],
+    createurs: ['c-rykiel', 'c-courreges', 'c-ysl'],
+    bibliographie: [],
   },
   {
     id: 'k-hippies',
@@ -114,11 +131,28 @@ export const courants: SourceCourant[] = [
     ],
   },
   {
+    id: 'k-glam-rock',
+    nom: 'Le glam rock',
+    periode: 'Début des années 1970',
+    description:
+      'À Londres, au début des années 1970, David Bowie, Marc Bolan et son groupe T. Rex, puis Roxy Music inventent un rock de paillettes et de maquillage. Les garçons portent des combinaisons moulantes, du lamé, des boas et des plateformes vertigineuses, et brouillent les genres. Le personnage de Ziggy Stardust, habillé notamment par Kansai Yamamoto, en est la figure la plus célèbre.',
+    codes: [
+      'Combinaisons moulantes et pantalons évasés',
+      'Lamé, satin et paillettes',
+      'Chaussures et bottes à plateforme',
+      'Maquillage pour les hommes, éclairs peints sur le visage',
+      'Cheveux teints et coupe mulet',
+    ],
+    pieces: ['p-bowie-kansai', 'p-plateformes'],
+    createurs: ['c-kansai-yamamoto'],
+    bibliographie: [],
+  },
+  {
     id: 'k-disco',
     nom: 'Le disco',
     periode: 'Milieu et fin des années 1970',
     description:
-      'Né dans les clubs gays, noirs et latinos de New York, le disco gagne le grand public avec La Fièvre du samedi soir (1977). Au Studio 54, ouvert la même année, stars, créateurs et anonymes rivalisent d’éclat sous la boule à facettes. Les vêtements doivent briller et suivre le corps qui danse : jersey fluide, lamé, paillettes et dos nus.',
+      'Né dans les clubs gays, noirs et latinos de New York, le disco gagne le grand public avec La Fièvre du samedi soir (1977). Au Studio 54, ouvert la même année, stars, créateurs et anonymes rivalisent d’éclat sous la boule à facettes. Les vêtements doivent briller et suivre le corps qui danse : jersey fluide, lamé, paillettes et dos nus.',
     codes: [
       'Robe dos nu en jersey fluide',
       'Lamé, lurex et paillettes',
@@ -138,7 +172,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le punk',
     periode: 'À partir de 1976',
     description:
-      'À Londres, en pleine crise économique, le punk répond au chômage et à l’ennui par la provocation : musique rapide et brute, slogans « No Future », vêtements déchirés et détournés. La boutique de Vivienne Westwood et Malcolm McLaren, SEX puis Seditionaries, habille les Sex Pistols, mais l’essentiel du style naît du bricolage. Les créateurs ne cessent ensuite de reprendre ses épingles et ses sangles.',
+      'À Londres, en pleine crise économique, le punk répond au chômage et à l’ennui par la provocation : musique rapide et brute, slogans « No Future », vêtements déchirés et détournés. La boutique de Vivienne Westwood et Malcolm McLaren, SEX puis Seditionaries, habille les Sex Pistols, mais l’essentiel du style naît du bricolage. Les créateurs ne cessent ensuite de reprendre ses épingles et ses sangles.',
     codes: [
       'Épingles de sûreté et badges',
       'Tee-shirts déchirés, tachés ou couverts de slogans',
@@ -164,11 +198,31 @@ export const courants: SourceCourant[] = [
     ],
   },
   {
+    id: 'k-goth',
+    nom: 'La scène gothique',
+    periode: 'Depuis la fin des années 1970',
+    description:
+      'Issue du post-punk britannique, la scène gothique se forme autour de groupes comme Siouxsie and the Banshees, Bauhaus et The Cure, et de clubs londoniens comme le Batcave. Elle préfère au nihilisme du punk un romantisme noir nourri de littérature victorienne et de films d’épouvante. Sa palette et ses dentelles inspirent ensuite des créateurs comme Ann Demeulemeester et Alexander McQueen.',
+    codes: [
+      'Noir de la tête aux pieds',
+      'Dentelle, velours, résille et cuir',
+      'Teint pâle, yeux et lèvres sombres',
+      'Cheveux crêpés ou teints en noir',
+      'Bijoux d’argent, croix et bagues',
+      'Bottes à boucles ou creepers',
+    ],
+    pieces: ['p-look-goth', 'p-demeulemeester-silhouette'],
+    createurs: ['c-demeulemeester', 'c-mcqueen'],
+    bibliographie: [
+      'Valerie Steele et Jennifer Park, Gothic: Dark Glamour, Yale University Press, 2008',
+    ],
+  },
+  {
     id: 'k-new-romantics',
     nom: 'Les New Romantics',
     periode: 'Vers 1979 – 1983',
     description:
-      'Au Blitz, un club londonien où Steve Strange filtre l’entrée, une jeunesse d’étudiants en art se déguise chaque semaine : pirates, dandys, personnages historiques. Boy George, Spandau Ballet et Visage en sont les figures. Contre l’austérité du punk tardif, le mouvement célèbre le maquillage, la théâtralité et l’ambiguïté des genres.',
+      'Au Blitz, un club londonien où Steve Strange filtre l’entrée, une jeunesse d’étudiants en art se déguise chaque semaine : pirates, dandys, personnages historiques. Boy George, Spandau Ballet et Visage en sont les figures. Contre l’austérité du punk tardif, le mouvement célèbre le maquillage, la théâtralité et l’ambiguïté des genres.',
     codes: [
       'Chemises amples à jabot et à manches bouffantes',
       'Maquillage appuyé, y compris pour les garçons',
@@ -186,7 +240,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le hip-hop',
     periode: 'De la fin des années 1970 à nos jours',
     description:
-      'Né dans le Bronx, le hip-hop réunit le rap, le DJing, le breakdance et le graffiti. Son vestiaire fait du survêtement, de la basket et du logo des signes de réussite et d’appartenance. Dans les années 1980, Run-DMC, LL Cool J et Dapper Dan imposent les trois bandes, les chaînes en or et les logos de luxe détournés ; dans les années 1990, le jean baggy, la doudoune et les marques sportswear. Le mouvement est aujourd’hui l’un des premiers moteurs de la mode mondiale.',
+      'Né dans le Bronx, le hip-hop réunit le rap, le DJing, le breakdance et le graffiti. Son vestiaire fait du survêtement, de la basket et du logo des signes de réussite et d’appartenance. Dans les années 1980, Run-DMC, LL Cool J et Dapper Dan imposent les trois bandes, les chaînes en or et les logos de luxe détournés ; dans les années 1990, le jean baggy, la doudoune et les marques sportswear. Le mouvement est aujourd’hui l’un des premiers moteurs de la mode mondiale.',
     codes: [
       'Survêtement à bandes et baskets sans lacets',
       'Chaînes et bijoux en or',
@@ -212,11 +266,27 @@ export const courants: SourceCourant[] = [
     ],
   },
   {
+    id: 'k-six-anvers',
+    nom: 'Les Six d’Anvers',
+    periode: 'À partir de 1986',
+    description:
+      'Six anciens élèves de l’Académie royale des beaux-arts d’Anvers, Walter Van Beirendonck, Ann Demeulemeester, Dries Van Noten, Dirk Van Saene, Dirk Bikkembergs et Marina Yee, partent ensemble présenter leurs collections à Londres en 1986. La presse, qui peine à prononcer leurs noms, les appelle les Six d’Anvers. Ils font de la Belgique un pays de créateurs, à la mode intellectuelle et indépendante.',
+    codes: [
+      'Coupes longues et asymétriques',
+      'Noir, blanc et couleurs sourdes, ou imprimés foisonnants',
+      'Superpositions de pièces',
+      'Tailleur revisité, sans ostentation',
+    ],
+    pieces: ['p-van-noten-veste-brodee', 'p-demeulemeester-silhouette'],
+    createurs: ['c-van-noten', 'c-demeulemeester'],
+    bibliographie: [],
+  },
+  {
     id: 'k-rave',
     nom: 'La rave et la techno',
     periode: 'À partir de 1988',
     description:
-      'Venues de la house de Chicago et de la techno de Detroit, les musiques électroniques gagnent l’Europe. En 1988, le « second Summer of Love » britannique voit fleurir les fêtes acid house, puis les raves dans les entrepôts et les champs. On s’y habille pour danser des heures, dans des vêtements amples et colorés. Raf Simons, puis d’autres créateurs, puisent dans cette culture nocturne.',
+      'Venues de la house de Chicago et de la techno de Detroit, les musiques électroniques gagnent l’Europe. En 1988, le « second Summer of Love » britannique voit fleurir les fêtes acid house, puis les raves dans les entrepôts et les champs. On s’y habille pour danser des heures, dans des vêtements amples et colorés. Raf Simons, puis d’autres créateurs, puisent dans cette culture nocturne.',
     codes: [
       'Smiley jaune',
       'Sweats et tee-shirts très amples',
@@ -237,7 +307,7 @@ export const courants: SourceCourant[] = [
     nom: 'Le grunge',
     periode: 'Début des années 1990',
     description:
-      'À Seattle, Nirvana, Pearl Jam et Soundgarden font entendre un rock saturé et désabusé. Leurs vêtements sont ceux de la friperie et du bûcheron : flanelle, jean usé, pulls troués. En 1992, Marc Jacobs porte le style sur les podiums avec sa collection pour Perry Ellis ; Kurt Cobain, lui, se moque de la récupération. Le grunge revient régulièrement, comme chez Hedi Slimane pour Saint Laurent en 2013.',
+      'À Seattle, Nirvana, Pearl Jam et Soundgarden font entendre un rock saturé et désabusé. Leurs vêtements sont ceux de la friperie et du bûcheron : flanelle, jean usé, pulls troués. En 1992, Marc Jacobs porte le style sur les podiums avec sa collection pour Perry Ellis ; Kurt Cobain, lui, se moque de la récupération. Le grunge revient régulièrement, comme chez Hedi Slimane pour Saint Laurent en 2013.',
     codes: [
       'Chemise de flanelle à carreaux ouverte sur un tee-shirt',
       'Jean délavé et déchiré aux genoux',
@@ -251,11 +321,28 @@ export const courants: SourceCourant[] = [
     bibliographie: ['Ted Polhemus, Streetstyle: From Sidewalk to Catwalk, Thames & Hudson, 1994'],
   },
   {
+    id: 'k-minimalisme',
+    nom: 'Le minimalisme des années 1990',
+    periode: 'Années 1990',
+    description:
+      'Après l’opulence des années 1980, une mode du retrait s’impose : coupes nettes, couleurs neutres, beaux tissus et aucun ornement. Jil Sander à Hambourg, Helmut Lang à Vienne puis New York, Calvin Klein et Prada en sont les figures, et la « slip dress » de satin son vêtement le plus simple.',
+    codes: [
+      'Noir, blanc, gris, beige et marine',
+      'Coupes droites et précises',
+      'Slip dress et débardeur',
+      'Absence de logos et de bijoux voyants',
+      'Matières techniques mêlées aux tissus nobles',
+    ],
+    pieces: ['p-jil-sander-manteau', 'p-helmut-lang-tailleur', 'p-slip-dress'],
+    createurs: ['c-jil-sander', 'c-helmut-lang', 'c-calvin-klein'],
+    bibliographie: [],
+  },
+  {
     id: 'k-streetwear',
     nom: 'Le streetwear',
     periode: 'Des années 1980 à nos jours',
     description:
-      'Issu des cultures du surf, du skate et du hip-hop, le streetwear se construit autour de marques comme Stüssy, puis Supreme, qui vendent en petites quantités des tee-shirts, des sweats et des casquettes à logo. Dans les années 2010, il entre dans le luxe : Demna, Virgil Abloh et les collaborations entre griffes de rue et maisons historiques font de la basket et du sweat à capuche des pièces de défilé.',
+      'Issu des cultures du surf, du skate et du hip-hop, le streetwear se construit autour de marques comme Stüssy, puis Supreme, qui vendent en petites quantités des tee-shirts, des sweats et des casquettes à logo. Dans les années 2010, il entre dans le luxe : Demna, Virgil Abloh et les collaborations entre griffes de rue et maisons historiques font de la basket et du sweat à capuche des pièces de défilé.',
     codes: [
       'Sweat à capuche et tee-shirt à logo',
       'Baskets de collection',

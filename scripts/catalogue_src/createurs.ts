@@ -3,6 +3,17 @@ import type { SourceCreator } from './types';
 // Creators, roughly in order of birth.
 export const createurs: SourceCreator[] = [
   {
+    id: 'c-worth',
+    nom: 'Charles Frederick Worth',
+    nationalite: 'britannique',
+    anneeNaissance: 1825,
+    anneeDeces: 1895,
+    biographie:
+      'Commis chez des drapiers de Londres, Charles Frederick Worth s’installe à Paris en 1846 et travaille chez le marchand de soieries Gagelin. En 1858, il ouvre rue de la Paix sa propre maison avec Otto Bobergh. Couturier de l’impératrice Eugénie, il est le premier à coudre son nom dans ses robes et à présenter chaque saison des modèles portés par des mannequins vivants, ce qui lui vaut d’être tenu pour le père de la haute couture.',
+    maisons: ['m-worth'],
+    bibliographie: ['Diana de Marly, Worth: Father of Haute Couture, Elm Tree Books, 1980'],
+  },
+  {
     id: 'c-levi-strauss',
     nom: 'Levi Strauss',
     nationalite: 'américaine',
@@ -36,6 +47,24 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-burberry'],
   },
   {
+    id: 'c-doucet',
+    nom: 'Jacques Doucet',
+    nationalite: 'française',
+    anneeNaissance: 1853,
+    anneeDeces: 1929,
+    biographie:
+      'Héritier d’une maison de lingerie de la rue de la Paix, Jacques Doucet en fait une maison de couture réputée pour ses robes vaporeuses, ses dentelles et ses tons pastel, et habille des actrices comme Réjane. Il emploie le jeune Paul Poiret, puis Madeleine Vionnet. Grand collectionneur, il vend en 1912 ses œuvres du XVIIIe siècle pour acheter l’art de son temps, dont Les Demoiselles d’Avignon de Picasso en 1924.',
+    maisons: ['m-doucet'],
+  },
+  {
+    id: 'c-callot-soeurs',
+    nom: 'Callot Sœurs',
+    nationalite: 'française',
+    biographie:
+      'Marie, Marthe, Regina et Joséphine Callot ouvrent leur maison en 1895, d’abord pour la dentelle et la lingerie. L’aînée, Marie Callot Gerber, en dirige la création : robes du soir en lamé, broderies et soieries inspirées de l’Extrême-Orient, robes d’intérieur fluides. Madeleine Vionnet, qui y travaille à ses débuts, dira leur devoir son métier.',
+    maisons: ['m-callot-soeurs'],
+  },
+  {
     id: 'c-lucile',
     nom: 'Lucile (Lady Duff Gordon)',
     nationalite: 'britannique',
@@ -54,6 +83,16 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Aînée de onze enfants, Jeanne Lanvin apprend le métier de modiste et ouvre sa maison de chapeaux à Paris en 1889. Les robes qu’elle coud pour sa fille Marguerite séduisent les clientes, et elle passe à la mode enfantine puis à la couture. Célèbre pour ses robes de style, ses broderies et un bleu qui porte son nom, elle lance le parfum Arpège en 1927. Le logo de la maison, une mère et sa fille, est dessiné par Paul Iribe.',
     maisons: ['m-lanvin'],
+  },
+  {
+    id: 'c-paquin',
+    nom: 'Jeanne Paquin',
+    nationalite: 'française',
+    anneeNaissance: 1869,
+    anneeDeces: 1936,
+    biographie:
+      'Jeanne Paquin ouvre en 1891 avec son mari Isidore une maison de la rue de la Paix, qui devient l’une des plus grandes de Paris et ouvre une succursale à Londres. Elle s’entoure d’illustrateurs et de décorateurs, comme Léon Bakst, et sait mettre en scène ses modèles. Elle est la première femme à présider la Chambre syndicale de la couture, de 1917 à 1919, et se retire en 1920.',
+    maisons: ['m-paquin'],
   },
   {
     id: 'c-fortuny',
@@ -104,7 +143,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1883,
     anneeDeces: 1971,
     biographie:
-      'Née à Saumur et élevée à l’orphelinat d’Aubazine, Gabrielle Chanel, dite Coco, ouvre une boutique de chapeaux rue Cambon en 1910, puis des boutiques à Deauville et à Biarritz. Elle impose le jersey, la petite robe noire, les bijoux fantaisie et le parfum N° 5, lancé en 1921. Elle ferme sa maison en 1939 ; son attitude sous l’Occupation reste controversée. De retour en 1954, elle crée le tailleur en tweed et le sac 2.55, et meurt en 1971 à l’hôtel Ritz.',
+      'Née à Saumur et élevée à l’orphelinat d’Aubazine, Gabrielle Chanel, dite Coco, ouvre une boutique de chapeaux rue Cambon en 1910, puis des boutiques à Deauville et à Biarritz. Elle impose le jersey, la petite robe noire, les bijoux fantaisie et le parfum N° 5, lancé en 1921. Elle ferme sa maison en 1939 ; son attitude sous l’Occupation reste controversée. De retour en 1954, elle crée le tailleur en tweed et le sac 2.55, et meurt en 1971 à l’hôtel Ritz.',
     maisons: ['m-chanel'],
     bibliographie: [
       'Edmonde Charles-Roux, L’Irrégulière ou mon itinéraire Chanel, Grasset, 1974',
@@ -122,13 +161,23 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-patou'],
   },
   {
+    id: 'c-lelong',
+    nom: 'Lucien Lelong',
+    nationalite: 'française',
+    anneeNaissance: 1889,
+    anneeDeces: 1958,
+    biographie:
+      'Lucien Lelong ouvre sa maison de couture au lendemain de la Première Guerre mondiale et la fait connaître par des lignes souples pensées pour le mouvement. Président de la Chambre syndicale de la couture de 1937 à 1947, il s’oppose pendant l’Occupation au projet allemand de transférer la couture parisienne à Berlin. Christian Dior et Pierre Balmain travaillent chez lui avant de fonder leurs maisons. Il ferme la sienne en 1948.',
+    maisons: ['m-lelong'],
+  },
+  {
     id: 'c-schiaparelli',
     nom: 'Elsa Schiaparelli',
-    nationalite: 'italienne',
+    nationalite: 'italienne, naturalisée française',
     anneeNaissance: 1890,
     anneeDeces: 1973,
     biographie:
-      'Née à Rome dans une famille de savants, Elsa Schiaparelli s’installe à Paris en 1922. Encouragée par Paul Poiret, elle débute en 1927 avec des pulls en trompe-l’œil, puis ouvre place Vendôme. Amie des surréalistes, elle travaille avec Salvador Dalí et Jean Cocteau, utilise la fermeture à glissière et les matières nouvelles, et impose le rose « shocking ». Elle ferme sa maison en 1954, année où paraissent ses mémoires.',
+      'Née à Rome dans une famille de savants, Elsa Schiaparelli s’installe à Paris en 1922. Encouragée par Paul Poiret, elle débute en 1927 avec des pulls en trompe-l’œil, puis ouvre place Vendôme. Amie des surréalistes, elle travaille avec Salvador Dalí et Jean Cocteau, utilise la fermeture à glissière et les matières nouvelles, et impose le rose « shocking ». Elle ferme sa maison en 1954, année où paraissent ses mémoires.',
     maisons: ['m-schiaparelli'],
     bibliographie: [
       'Elsa Schiaparelli, Shocking Life, J. M. Dent, 1954',
@@ -143,7 +192,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1890,
     anneeDeces: 1976,
     biographie:
-      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris, la première fondée par un Américain. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
+      'Né à Chicago sous le nom de Main Rousseau Bocher, il est rédacteur en chef de l’édition française de Vogue avant d’ouvrir en 1929 sa maison de couture à Paris : il est le premier Américain à diriger avec succès une maison de couture parisienne. Il habille Wallis Simpson pour son mariage avec le duc de Windsor en 1937. Installé à New York en 1940, il dessine aussi des uniformes féminins pour la marine américaine, et ferme en 1971.',
     maisons: ['m-mainbocher'],
   },
   {
@@ -153,7 +202,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1895,
     anneeDeces: 1972,
     biographie:
-      'Fils d’un pêcheur et d’une couturière de Getaria, au Pays basque, Cristóbal Balenciaga est remarqué enfant par une aristocrate qui lui confie un tailleur à copier. Il ouvre sa première maison à Saint-Sébastien en 1917, puis s’installe avenue George-V à Paris en 1937. Maître de la coupe, capable de réaliser seul un vêtement entier, il invente des volumes nouveaux : robe tunique, robe sac, baby doll. Christian Dior l’appelait le maître de tous. Il ferme sa maison en 1968.',
+      'Fils d’un pêcheur et d’une couturière de Getaria, au Pays basque, Cristóbal Balenciaga est remarqué enfant par une aristocrate qui lui confie un tailleur à copier. Il ouvre sa première maison à Saint-Sébastien en 1917, puis s’installe avenue George-V à Paris en 1937. Maître de la coupe, capable de réaliser seul un vêtement entier, il invente des volumes nouveaux : robe tunique, robe sac, baby doll. Christian Dior l’appelait le maître de tous. Il ferme sa maison en 1968.',
     maisons: ['m-balenciaga'],
     bibliographie: ['Lesley Ellis Miller, Cristóbal Balenciaga, Batsford, 1993'],
   },
@@ -164,7 +213,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1897,
     anneeDeces: 1984,
     biographie:
-      'Ingénieur automobile de formation, Louis Réard reprend la boutique de lingerie de sa mère près des Folies Bergère. Le 5 juillet 1946, il présente à la piscine Molitor un maillot deux-pièces plus petit que tous ceux de l’époque, qu’il baptise bikini et fait breveter.',
+      'Ingénieur automobile de formation, Louis Réard reprend la boutique de lingerie de sa mère près des Folies Bergère. Le 5 juillet 1946, il présente à la piscine Molitor un maillot deux-pièces plus petit que tous ceux de l’époque, qu’il baptise bikini et fait breveter.',
     maisons: [],
   },
   {
@@ -184,7 +233,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1900,
     anneeDeces: 1978,
     biographie:
-      'Adi Dassler fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne à la Coupe du monde de 1954.',
+      'Adolf Dassler, dit Adi, fabrique ses premières chaussures de sport dans la buanderie familiale de Herzogenaurach, en Bavière, et fonde avec son frère Rudolf une entreprise qui chausse Jesse Owens aux Jeux olympiques de 1936. Après leur séparation, il crée Adidas en 1949, tandis que son frère fonde Puma. Les crampons vissés de ses chaussures accompagnent la victoire de l’Allemagne de l’Ouest (RFA) à la Coupe du monde de 1954.',
     maisons: ['m-adidas'],
   },
   {
@@ -198,13 +247,24 @@ export const createurs: SourceCreator[] = [
     maisons: [],
   },
   {
+    id: 'c-gres',
+    nom: 'Madame Grès',
+    nationalite: 'française',
+    anneeNaissance: 1903,
+    anneeDeces: 1993,
+    biographie:
+      'Née Germaine Krebs, elle rêve d’être sculptrice avant de se tourner vers la couture. Elle ouvre sa maison dans les années 1930 sous le nom d’Alix, puis fonde en 1942 la maison Grès, rue de la Paix. Travaillant directement sur le mannequin, sans croquis, elle drape et plisse à la main le jersey de soie en robes à l’antique d’une pureté sculpturale, qu’elle décline pendant un demi-siècle.',
+    maisons: ['m-gres'],
+    bibliographie: ['Patricia Mears, Madame Grès: Sphinx of Fashion, Yale University Press, 2007'],
+  },
+  {
     id: 'c-lacoste',
     nom: 'René Lacoste',
     nationalite: 'française',
     anneeNaissance: 1904,
     anneeDeces: 1996,
     biographie:
-      'Champion de tennis, vainqueur de Wimbledon, de Roland-Garros et du championnat des États-Unis, René Lacoste est l’un des « Mousquetaires » qui remportent la coupe Davis pour la France en 1927. Surnommé le Crocodile, il fonde en 1933 avec André Gillier une entreprise qui fabrique la chemise en petit piqué qu’il a imaginée pour jouer. Inventeur, il met aussi au point une machine à lancer les balles et une raquette en acier.',
+      'Champion de tennis, vainqueur de Wimbledon, de Roland-Garros et du championnat des États-Unis, René Lacoste est l’un des « Mousquetaires » qui remportent la coupe Davis pour la France en 1927. Surnommé le Crocodile, il fonde en 1933 avec André Gillier une entreprise qui fabrique la chemise en petit piqué qu’il a imaginée pour jouer. Inventeur, il met aussi au point une machine à lancer les balles et une raquette en acier.',
     maisons: ['m-lacoste'],
   },
   {
@@ -228,7 +288,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1905,
     anneeDeces: 1958,
     biographie:
-      'Formée à la Parsons School of Design, Claire McCardell dessine pour le fabricant new-yorkais Townley Frocks des vêtements pratiques, confortables et abordables : robes portefeuille, ballerines, maillots, coton et denim. Elle est considérée comme l’inventrice du sportswear américain, une mode pensée pour la vie active des femmes.',
+      'Formée à la Parsons School of Design, Claire McCardell dessine pour le fabricant new-yorkais Townley Frocks des vêtements pratiques, confortables et abordables : robes portefeuille, ballerines, maillots, coton et denim. Elle est considérée comme l’inventrice du sportswear américain, une mode pensée pour la vie active des femmes.',
     maisons: [],
   },
   {
@@ -238,7 +298,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1906,
     anneeDeces: 1978,
     biographie:
-      'Né en Angleterre, Charles James travaille entre Londres, Paris et New York et s’impose comme l’un des plus grands architectes de la robe. Ses robes de bal des années 1950, comme la robe Trèfle, sont construites comme des sculptures. Exigeant et peu soucieux des affaires, il finit sa vie dans l’isolement ; le Metropolitan Museum lui consacre une grande exposition en 2014.',
+      'Né en Angleterre, Charles James travaille entre Londres, Paris et New York et s’impose comme l’un des plus grands architectes de la robe. Ses robes de bal des années 1950, comme la robe Trèfle, sont construites comme des sculptures. Exigeant et peu soucieux des affaires, il finit sa vie dans l’isolement ; le Metropolitan Museum lui consacre une grande exposition en 2014.',
     maisons: [],
   },
   {
@@ -272,6 +332,46 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-nike'],
   },
   {
+    id: 'c-fath',
+    nom: 'Jacques Fath',
+    nationalite: 'française',
+    anneeNaissance: 1912,
+    anneeDeces: 1954,
+    biographie:
+      'Autodidacte, Jacques Fath ouvre sa maison en 1937 et devient après la guerre l’un des couturiers les plus en vue de Paris, avec des robes jeunes et sensuelles, à taille fine et décolletés profonds, que porte sa femme Geneviève et le mannequin Bettina. Il est aussi l’un des premiers à dessiner du prêt-à-porter pour un fabricant américain, en 1948. Hubert de Givenchy débute chez lui. Il meurt d’une leucémie à 42 ans.',
+    maisons: ['m-fath'],
+  },
+  {
+    id: 'c-balmain',
+    nom: 'Pierre Balmain',
+    nationalite: 'française',
+    anneeNaissance: 1914,
+    anneeDeces: 1982,
+    biographie:
+      'Étudiant en architecture, Pierre Balmain entre chez Edward Molyneux, puis chez Lucien Lelong, où il travaille aux côtés de Christian Dior. Il ouvre sa maison rue François-Ier en 1945 et défend une élégance construite et très féminine, le style « Jolie Madame », nom d’un parfum de la maison en 1953. Il habille des actrices et des reines, dont la reine Sirikit de Thaïlande.',
+    maisons: ['m-balmain'],
+  },
+  {
+    id: 'c-pucci',
+    nom: 'Emilio Pucci',
+    nationalite: 'italienne',
+    anneeNaissance: 1914,
+    anneeDeces: 1992,
+    biographie:
+      'Aristocrate florentin et skieur, Emilio Pucci se fait remarquer en 1947 par les tenues de ski qu’il a dessinées, photographiées pour Harper’s Bazaar. Il ouvre une boutique à Capri et prend part aux défilés que Giovanni Battista Giorgini organise à Florence à partir de 1951, qui révèlent la mode italienne au monde. Ses imprimés aux couleurs vives sur jersey de soie léger font de lui le « prince des imprimés ».',
+    maisons: ['m-pucci'],
+  },
+  {
+    id: 'c-gaby-aghion',
+    nom: 'Gaby Aghion',
+    nationalite: 'française',
+    anneeNaissance: 1921,
+    anneeDeces: 2014,
+    biographie:
+      'Née à Alexandrie, Gaby Aghion s’installe à Paris après la guerre et fonde Chloé en 1952, avec l’idée d’un prêt-à-porter de luxe, fait de beaux tissus et bien coupé, entre la haute couture et la confection. Elle confie les collections à de jeunes stylistes, dont Karl Lagerfeld, et présente ses modèles dans des cafés de la rive gauche.',
+    maisons: ['m-chloe'],
+  },
+  {
     id: 'c-cardin',
     nom: 'Pierre Cardin',
     nationalite: 'française',
@@ -288,7 +388,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1923,
     anneeDeces: 2016,
     biographie:
-      'Ingénieur des ponts et chaussées de formation, André Courrèges travaille une dizaine d’années chez Cristóbal Balenciaga avant d’ouvrir sa maison en 1961 avec sa femme Coqueline. Ses collections de 1964 et 1965, blanches, courtes et géométriques, portées avec des bottes plates, incarnent la modernité optimiste des années 1960.',
+      'Ingénieur des ponts et chaussées de formation, André Courrèges travaille une dizaine d’années chez Cristóbal Balenciaga avant d’ouvrir sa maison en 1961 avec Coqueline Barrière, sa collaboratrice, qu’il épouse en 1966. Ses collections de 1964 et 1965, blanches, courtes et géométriques, portées avec des bottes plates, incarnent la modernité optimiste des années 1960.',
     maisons: ['m-courreges'],
   },
   {
@@ -319,8 +419,27 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1932,
     anneeDeces: 1990,
     biographie:
-      'Roy Halston Frowick, né dans l’Iowa, se fait connaître comme modiste au grand magasin Bergdorf Goodman, où il crée la toque de Jacqueline Kennedy. Il fonde sa maison en 1968 et devient le créateur phare du sportswear de luxe des années 1970 : lignes simples, jersey, cachemire et Ultrasuede. Figure du Studio 54, il perd le contrôle de son nom dans les années 1980.',
+      'Roy Halston Frowick, né dans l’Iowa, se fait connaître comme modiste au grand magasin Bergdorf Goodman, où il crée la toque de Jacqueline Kennedy. Il fonde sa maison en 1968 et devient le créateur phare du sportswear de luxe des années 1970 : lignes simples, jersey, cachemire et Ultrasuede. Figure du Studio 54, il perd le contrôle de son nom dans les années 1980.',
     maisons: ['m-halston'],
+  },
+  {
+    id: 'c-rykiel',
+    nom: 'Sonia Rykiel',
+    nationalite: 'française',
+    anneeNaissance: 1930,
+    anneeDeces: 2016,
+    biographie:
+      'Enceinte, Sonia Rykiel ne trouve pas de pull à son goût et en fait tricoter un, court et moulant : le pull « Poor Boy », vendu dans la boutique de son mari au début des années 1960. Elle ouvre sa propre boutique rue de Grenelle en 1968. Surnommée la « reine du tricot », elle montre les coutures à l’envers, supprime les ourlets et les doublures, et défend une mode souple, noire et rayée.',
+    maisons: ['m-rykiel'],
+  },
+  {
+    id: 'c-valentino',
+    nom: 'Valentino Garavani',
+    nationalite: 'italienne',
+    anneeNaissance: 1932,
+    biographie:
+      'Formé à Paris chez Jean Dessès et Guy Laroche, Valentino Garavani ouvre sa maison à Rome et s’associe en 1960 avec Giancarlo Giammetti. Sa couture, d’un romantisme opulent, fait de son rouge une signature ; sa collection toute blanche de 1968 fournit la robe du remariage de Jacqueline Kennedy. Il se retire en 2008.',
+    maisons: ['m-valentino'],
   },
   {
     id: 'c-lagerfeld',
@@ -330,7 +449,7 @@ export const createurs: SourceCreator[] = [
     anneeDeces: 2019,
     biographie:
       'Né à Hambourg et installé à Paris dans sa jeunesse, Karl Lagerfeld remporte en 1954 un concours du Secrétariat international de la laine, puis travaille chez Pierre Balmain et Jean Patou. Créateur indépendant, il dessine pour Chloé et, à partir de 1965, pour Fendi jusqu’à sa mort. En 1983, il reprend Chanel et en fait une des maisons les plus puissantes du monde. Photographe et éditeur, il est reconnaissable à sa queue-de-cheval poudrée et à ses lunettes noires.',
-    maisons: ['m-chanel', 'm-fendi'],
+    maisons: ['m-chanel', 'm-fendi', 'm-chloe'],
   },
   {
     id: 'c-armani',
@@ -345,7 +464,7 @@ export const createurs: SourceCreator[] = [
   {
     id: 'c-rabanne',
     nom: 'Paco Rabanne',
-    nationalite: 'française',
+    nationalite: 'espagnole, naturalisée française',
     anneeNaissance: 1934,
     anneeDeces: 2023,
     biographie:
@@ -359,7 +478,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1936,
     anneeDeces: 2008,
     biographie:
-      'Né à Oran, Yves Saint Laurent entre à 19 ans chez Christian Dior, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
+      'Né à Oran, Yves Saint Laurent entre chez Christian Dior en juin 1955, à 18 ans,, dont il prend la succession en 1957. Il fonde sa maison en 1961 avec Pierre Bergé et ouvre en 1966 la boutique de prêt-à-porter Rive Gauche. Il donne aux femmes le smoking, la saharienne, le trench et le tailleur-pantalon, et puise dans l’art et les voyages. En 1983, le Metropolitan Museum lui consacre la première rétrospective d’un créateur vivant. Il fait ses adieux en 2002.',
     maisons: ['m-dior', 'm-ysl'],
     bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
   },
@@ -372,6 +491,15 @@ export const createurs: SourceCreator[] = [
       'Née à Varsovie, Barbara Hulanicki grandit en Palestine puis en Angleterre et devient illustratrice de mode. En 1964, elle fonde avec son mari Stephen Fitz-Simon la marque Biba, d’abord en vente par correspondance, puis dans des boutiques de Kensington à l’atmosphère Art nouveau et Art déco. Le grand magasin Big Biba ouvre en 1973 et ferme en 1975. Elle s’installe ensuite à Miami comme décoratrice.',
     maisons: ['m-biba'],
     bibliographie: ['Barbara Hulanicki, From A to Biba, Hutchinson, 1983'],
+  },
+  {
+    id: 'c-alaia',
+    nom: 'Azzedine Alaïa',
+    nationalite: 'tunisienne',
+    anneeDeces: 2017,
+    biographie:
+      'Formé à la sculpture aux Beaux-Arts de Tunis, Azzedine Alaïa arrive à Paris à la fin des années 1950, passe brièvement chez Christian Dior puis chez Guy Laroche, et habille une clientèle privée depuis son appartement. Au début des années 1980, ses robes de maille extensible qui moulent le corps en font le « roi du moulant ». Il refuse le calendrier des défilés et ne montre ses collections que lorsqu’elles sont prêtes.',
+    maisons: ['m-alaia'],
   },
   {
     id: 'c-miyake',
@@ -399,7 +527,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'américaine',
     anneeNaissance: 1939,
     biographie:
-      'Né Ralph Lifshitz dans le Bronx, Ralph Lauren commence par vendre des cravates larges sous le nom Polo en 1967. Il construit un empire autour d’un imaginaire américain idéalisé : universités de la côte Est, ranchs de l’Ouest, sports de l’élite anglaise. Son polo brodé d’un joueur de polo, lancé en 1972, devient un classique.',
+      'Né Ralph Lifshitz dans le Bronx, Ralph Lauren commence par vendre des cravates larges sous le nom Polo en 1967. Il construit un empire autour d’un imaginaire américain idéalisé : universités de la côte Est, ranchs de l’Ouest, sports de l’élite anglaise. Son polo brodé d’un joueur de polo, lancé en 1972, devient un classique.',
     maisons: ['m-ralph-lauren'],
   },
   {
@@ -409,7 +537,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1941,
     anneeDeces: 2022,
     biographie:
-      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. À partir de 1981, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
+      'Institutrice, Vivienne Westwood ouvre en 1971 avec Malcolm McLaren une boutique au 430 King’s Road, qui change de nom au fil de leurs obsessions : Let It Rock, SEX, Seditionaries, Worlds End. Ils habillent les Sex Pistols et inventent le vestiaire punk. Leurs collections, de Pirate (1981) à Witches (1983), sont présentées à deux ; à partir de 1984, elle défile seule et relit l’histoire du costume, du corset au tartan, avec une liberté provocatrice. Militante écologiste, elle est faite Dame de l’Empire britannique en 2006.',
     maisons: ['m-westwood'],
     bibliographie: [
       'Claire Wilcox (dir.), Vivienne Westwood, V&A Publications, 2004',
@@ -431,7 +559,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'japonaise',
     anneeNaissance: 1942,
     biographie:
-      'Diplômée de littérature et d’art de l’université Keio, Rei Kawakubo travaille dans la publicité avant de créer à Tokyo la marque Comme des Garçons. Son premier défilé parisien, en 1981, bouleverse la mode avec des vêtements noirs, troués et asymétriques. Elle ne cesse de remettre en cause la beauté, le corps et la forme, et fonde en 2004 le concept store Dover Street Market. Le Metropolitan Museum lui consacre une exposition en 2017.',
+      'Diplômée de littérature et d’art de l’université Keio, Rei Kawakubo travaille dans la publicité avant de créer à Tokyo la marque Comme des Garçons. Son premier défilé parisien, en 1981, bouleverse la mode avec des vêtements noirs, troués et asymétriques. Elle ne cesse de remettre en cause la beauté, le corps et la forme, et fonde en 2004 le « concept store » Dover Street Market. Le Metropolitan Museum lui consacre une exposition en 2017.',
     maisons: ['m-cdg'],
     bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
   },
@@ -454,6 +582,25 @@ export const createurs: SourceCreator[] = [
       'Daniel Day, dit Dapper Dan, ouvre en 1982 une boutique sur la 125e Rue à Harlem, où il confectionne des vêtements sur mesure couverts des logos des grandes maisons de luxe, pour les rappeurs, les boxeurs et les figures du quartier. Poursuivi pour contrefaçon, il ferme en 1992. Reconnu comme un pionnier de la mode hip-hop, il s’associe à Gucci en 2018.',
     maisons: [],
     bibliographie: ['Dapper Dan, Made in Harlem: A Memoir, Random House, 2019'],
+  },
+  {
+    id: 'c-jil-sander',
+    nom: 'Jil Sander',
+    nationalite: 'allemande',
+    anneeNaissance: 1943,
+    biographie:
+      'Ancienne journaliste de mode, Jil Sander ouvre en 1968 une boutique à Hambourg, puis présente ses propres collections à partir de 1973. Coupes précises, tissus de grande qualité, couleurs sourdes et absence d’ornement font d’elle la figure du minimalisme des années 1990. Elle quitte plusieurs fois sa maison après son rachat par Prada en 1999.',
+    maisons: ['m-jil-sander'],
+  },
+  {
+    id: 'c-kansai-yamamoto',
+    nom: 'Kansai Yamamoto',
+    nationalite: 'japonaise',
+    anneeNaissance: 1944,
+    anneeDeces: 2020,
+    biographie:
+      'Premier créateur japonais à défiler à Londres, en 1971, Kansai Yamamoto mêle le kabuki, les estampes et la culture pop en vêtements spectaculaires. David Bowie porte ses costumes de scène pendant la tournée Aladdin Sane de 1973.',
+    maisons: [],
   },
   {
     id: 'c-dvf',
@@ -486,6 +633,26 @@ export const createurs: SourceCreator[] = [
     bibliographie: ['Jon Savage, England’s Dreaming, Faber and Faber, 1991'],
   },
   {
+    id: 'c-montana',
+    nom: 'Claude Montana',
+    nationalite: 'française',
+    anneeNaissance: 1947,
+    anneeDeces: 2024,
+    biographie:
+      'Claude Montana débute en créant des bijoux à Londres, puis dessine du cuir pour la confection parisienne avant de fonder sa maison en 1979. Ses silhouettes aux épaules immenses et à la taille étranglée, souvent en cuir, incarnent la puissance des années 1980. Il signe la haute couture de Lanvin de 1990 à 1992.',
+    maisons: ['m-montana'],
+  },
+  {
+    id: 'c-mugler',
+    nom: 'Thierry Mugler',
+    nationalite: 'française',
+    anneeNaissance: 1948,
+    anneeDeces: 2022,
+    biographie:
+      'Danseur à Strasbourg avant de dessiner des vêtements, Thierry Mugler présente sa première collection en 1973. Ses défilés-spectacles des années 1980 et 1990 imposent des femmes conquérantes, aux épaules larges et à la taille sanglée, corsetées de métal ou de latex, en insectes, en robots ou en créatures mythologiques. Son parfum Angel, en 1992, connaît un succès mondial. Il quitte la mode au début des années 2000.',
+    maisons: ['m-mugler'],
+  },
+  {
     id: 'c-miuccia-prada',
     nom: 'Miuccia Prada',
     nationalite: 'italienne',
@@ -504,7 +671,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1951,
     biographie:
       'Né à Arles, Christian Lacroix étudie l’histoire de l’art et rêve d’être conservateur de musée. Directeur artistique de Jean Patou à partir de 1981, il triomphe avec des collections exubérantes, dont la jupe pouf, puis ouvre sa propre maison de haute couture en 1987. Il se consacre ensuite aussi aux costumes de théâtre et d’opéra.',
-    maisons: ['m-patou'],
+    maisons: ['m-patou', 'm-lacroix'],
   },
   {
     id: 'c-gaultier',
@@ -512,7 +679,7 @@ export const createurs: SourceCreator[] = [
     nationalite: 'française',
     anneeNaissance: 1952,
     biographie:
-      'Sans formation d’école, Jean Paul Gaultier est engagé à 18 ans par Pierre Cardin et présente sa première collection en 1976. L’enfant terrible de la mode française mêle marinières, corsets, jupes pour hommes et mannequins de tous âges et de toutes morphologies. Il dessine les costumes de la tournée Blond Ambition de Madonna en 1990, dirige le prêt-à-porter féminin d’Hermès de 2003 à 2010 et fait ses adieux à la haute couture en 2020.',
+      'Sans formation d’école, Jean Paul Gaultier est engagé à 18 ans par Pierre Cardin et présente sa première collection en 1976. L’enfant terrible de la mode française mêle marinières, corsets, jupes pour hommes et mannequins de tous âges et de toutes morphologies. Il dessine les costumes de la tournée Blond Ambition de Madonna en 1990, dirige le prêt-à-porter féminin d’Hermès de 2003 à 2010 et fait ses adieux à la haute couture en 2020.',
     maisons: ['m-gaultier', 'm-hermes'],
   },
   {
@@ -534,6 +701,15 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-versace'],
   },
   {
+    id: 'c-helmut-lang',
+    nom: 'Helmut Lang',
+    nationalite: 'autrichienne',
+    anneeNaissance: 1956,
+    biographie:
+      'Autodidacte, Helmut Lang ouvre un atelier de sur-mesure à Vienne en 1977, puis défile à Paris à partir de 1986. Son minimalisme urbain mêle coupe précise, matières techniques et clins d’œil au fétichisme. Installé à New York, il montre en 1998 sa collection sur Internet avant les défilés européens. Il quitte la mode en 2005 pour se consacrer à l’art.',
+    maisons: ['m-helmut-lang'],
+  },
+  {
     id: 'c-margiela',
     nom: 'Martin Margiela',
     nationalite: 'belge',
@@ -541,6 +717,24 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Diplômé de l’Académie royale des beaux-arts d’Anvers, Martin Margiela est l’assistant de Jean Paul Gaultier avant de fonder sa maison à Paris en 1988. Il montre les coutures, les doublures et les patrons, recycle des vêtements anciens, masque le visage de ses mannequins et refuse d’être photographié. Il dessine aussi le prêt-à-porter féminin d’Hermès de 1997 à 2003, puis quitte la mode en 2009.',
     maisons: ['m-margiela', 'm-hermes'],
+  },
+  {
+    id: 'c-van-noten',
+    nom: 'Dries Van Noten',
+    nationalite: 'belge',
+    anneeNaissance: 1958,
+    biographie:
+      'Petit-fils de tailleur, Dries Van Noten étudie à l’Académie royale des beaux-arts d’Anvers et fait partie des Six d’Anvers, révélés à Londres en 1986. Il construit sa maison sans publicité, sur les imprimés, les broderies et les mélanges de couleurs, et présente son dernier défilé en 2024.',
+    maisons: ['m-van-noten'],
+  },
+  {
+    id: 'c-demeulemeester',
+    nom: 'Ann Demeulemeester',
+    nationalite: 'belge',
+    anneeNaissance: 1959,
+    biographie:
+      'Diplômée de l’Académie d’Anvers en 1981, Ann Demeulemeester fait partie des Six d’Anvers et fonde sa maison en 1985 avec son mari, Patrick Robyn. Sa mode, presque toujours noire et blanche, longue, asymétrique et romantique, doit beaucoup au rock et à la poétesse et chanteuse Patti Smith. Elle quitte sa maison en 2013.',
+    maisons: ['m-demeulemeester'],
   },
   {
     id: 'c-galliano',
@@ -564,6 +758,7 @@ export const createurs: SourceCreator[] = [
     id: 'c-jebbia',
     nom: 'James Jebbia',
     nationalite: 'américaine',
+    anneeNaissance: 1963,
     biographie:
       'Élevé en Angleterre, James Jebbia travaille à New York dans les boutiques de vêtements de skate, dont celle de Stüssy, avant d’ouvrir en avril 1994 la boutique Supreme sur Lafayette Street. Il en fait une marque culte, aux sorties hebdomadaires en quantités limitées et aux collaborations recherchées.',
     maisons: ['m-supreme'],
@@ -593,7 +788,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1964,
     biographie:
       'Née à Rome, Maria Grazia Chiuri travaille chez Fendi, puis chez Valentino, dont elle est codirectrice artistique avec Pierpaolo Piccioli de 2008 à 2016. Nommée chez Dior en 2016, elle est la première femme à diriger les collections féminines de la maison et affirme une ligne ouvertement féministe, jusqu’à son départ en 2025.',
-    maisons: ['m-dior'],
+    maisons: ['m-dior', 'm-valentino'],
   },
   {
     id: 'c-slimane',
@@ -611,7 +806,7 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1968,
     biographie:
       'Designer industriel de formation, Raf Simons lance en 1995 sa marque masculine nourrie de la jeunesse, de la musique et des sous-cultures. Il dirige ensuite Jil Sander, Dior de 2012 à 2015, puis Calvin Klein, avant de partager la direction créative de Prada avec Miuccia Prada à partir de 2020. Il ferme sa propre marque en 2022.',
-    maisons: ['m-raf-simons', 'm-dior', 'm-calvin-klein', 'm-prada'],
+    maisons: ['m-raf-simons', 'm-dior', 'm-calvin-klein', 'm-prada', 'm-jil-sander'],
   },
   {
     id: 'c-mcqueen',
@@ -642,7 +837,25 @@ export const createurs: SourceCreator[] = [
     anneeNaissance: 1972,
     biographie:
       'Formé au costume de théâtre à Rome, Alessandro Michele travaille chez Fendi puis entre chez Gucci en 2002. Nommé directeur artistique en janvier 2015, il impose un romantisme excentrique, non genré et foisonnant de références qui relance la maison. Il la quitte en 2022 et rejoint Valentino en 2024.',
-    maisons: ['m-gucci'],
+    maisons: ['m-gucci', 'm-valentino'],
+  },
+  {
+    id: 'c-chalayan',
+    nom: 'Hussein Chalayan',
+    nationalite: 'britannique',
+    anneeNaissance: 1970,
+    biographie:
+      'Né à Nicosie et formé à la Central Saint Martins, Hussein Chalayan présente en 1993 une collection de diplôme faite de vêtements enterrés puis déterrés. Ses défilés, plus proches de l’installation que du spectacle, parlent d’exil, de technologie et d’identité, comme Afterwords (2000), où des housses de chaises deviennent des robes.',
+    maisons: [],
+  },
+  {
+    id: 'c-phoebe-philo',
+    nom: 'Phoebe Philo',
+    nationalite: 'britannique',
+    anneeNaissance: 1973,
+    biographie:
+      'Formée à la Central Saint Martins, Phoebe Philo suit Stella McCartney chez Chloé en 1997 et lui succède en 2001 : sa mode jeune et facile et son sac Paddington font le succès de la maison. Chez Céline, de 2008 à 2017, elle invente un minimalisme pratique et intellectuel pour les femmes. Elle lance sa propre marque en 2023.',
+    maisons: ['m-chloe'],
   },
   {
     id: 'c-sarah-burton',
@@ -673,9 +886,19 @@ export const createurs: SourceCreator[] = [
     maisons: ['m-vetements', 'm-balenciaga', 'm-gucci'],
   },
   {
+    id: 'c-jonathan-anderson',
+    nom: 'Jonathan Anderson',
+    nationalite: 'britannique',
+    anneeNaissance: 1984,
+    biographie:
+      'Né en Irlande du Nord, Jonathan Anderson lance sa marque JW Anderson en 2008 avec des collections masculines qui brouillent les genres. Directeur artistique de Loewe de 2013 à 2025, il en fait une maison de l’artisanat et de l’humour. En 2025, il est nommé chez Dior, d’abord pour l’homme, puis pour l’ensemble des collections.',
+    maisons: ['m-dior'],
+  },
+  {
     id: 'c-roseberry',
     nom: 'Daniel Roseberry',
     nationalite: 'américaine',
+    anneeNaissance: 1985,
     biographie:
       'Texan, Daniel Roseberry travaille une dizaine d’années chez Thom Browne à New York avant d’être nommé directeur artistique de Schiaparelli en 2019. Il renoue avec le surréalisme de la fondatrice par des bijoux anatomiques dorés et des pièces de haute couture conçues pour les images.',
     maisons: ['m-schiaparelli'],
@@ -695,5 +918,14 @@ export const createurs: SourceCreator[] = [
     biographie:
       'Cofondateur de Coperni avec Sébastien Meyer en 2013, Arnaud Vaillant codirige avec lui Courrèges de 2015 à 2017. Le duo est à l’origine de la robe pulvérisée sur Bella Hadid en 2022.',
     maisons: ['m-coperni', 'm-courreges'],
+  },
+  {
+    id: 'c-jacquemus',
+    nom: 'Simon Porte Jacquemus',
+    nationalite: 'française',
+    anneeNaissance: 1990,
+    biographie:
+      'Né à Salon-de-Provence, Simon Porte Jacquemus fonde sa marque en 2009, à 19 ans, et lui donne le nom de jeune fille de sa mère. Ses collections solaires, nourries du Sud de la France, et ses défilés dans les champs de lavande ou les blés en font un phénomène des réseaux sociaux, porté par des sacs minuscules comme le Chiquito.',
+    maisons: ['m-jacquemus'],
   },
 ];

@@ -17,6 +17,7 @@ export const expositions: SourceExhibition[] = [
       'p-ensemble-jersey-chanel',
       'p-lenglen-patou',
       'p-robe-charleston',
+      'p-lelong-ligne-cinetique',
       'p-pyjama-plage',
       'p-petite-robe-noire',
       'p-robe-biais-vionnet',
@@ -26,7 +27,7 @@ export const expositions: SourceExhibition[] = [
     titre: 'Quand la mode rêve',
     sousTitre: 'Surréalisme et spectacle, de Schiaparelli à aujourd’hui',
     description:
-      'Un homard sur une robe du soir, un escarpin en guise de chapeau, des os brodés sur un fourreau : avec Salvador Dalí, Elsa Schiaparelli fait entrer le rêve et l’humour dans la couture. Le parcours suit cette veine jusqu’aux défilés-performances d’Alexander McQueen et aux bijoux anatomiques de Daniel Roseberry, qui font de la mode une image autant qu’un vêtement.',
+      'Un homard sur une robe du soir, un escarpin en guise de chapeau, des os rembourrés en relief sur un fourreau : avec Salvador Dalí, Elsa Schiaparelli fait entrer le rêve et l’humour dans la couture. Le parcours suit cette veine jusqu’aux créatures de Thierry Mugler, aux défilés-performances d’Alexander McQueen et aux bijoux anatomiques de Daniel Roseberry, qui font de la mode une image autant qu’un vêtement.',
     pieces: [
       'p-pull-noeud',
       'p-robe-homard',
@@ -34,6 +35,7 @@ export const expositions: SourceExhibition[] = [
       'p-robe-squelette',
       'p-veste-james',
       'p-robes-importables',
+      'p-mugler-chimere',
       'p-mcqueen-no13',
       'p-armadillo',
       'p-robe-viande',
@@ -64,7 +66,7 @@ export const expositions: SourceExhibition[] = [
     titre: 'Le pouvoir au féminin',
     sousTitre: 'Tailleurs et costumes-pantalons',
     description:
-      'Emprunter le vêtement des hommes, c’est aussi emprunter leur place. Le parcours suit le tailleur, du trotteur de 1900 à la veste Chanel, et le pantalon, du smoking de Marlene Dietrich à celui d’Yves Saint Laurent, jusqu’aux épaulettes du power dressing et aux tenues politiques d’aujourd’hui.',
+      'Emprunter le vêtement des hommes, c’est aussi emprunter leur place. Le parcours suit le tailleur, du trotteur de 1900 à la veste Chanel, et le pantalon, du smoking de Marlene Dietrich à celui d’Yves Saint Laurent, jusqu’aux épaulettes du « power dressing » et aux tenues politiques d’aujourd’hui.',
     pieces: [
       'p-tailleur-trotteur',
       'p-ensemble-jersey-chanel',
@@ -84,7 +86,7 @@ export const expositions: SourceExhibition[] = [
     titre: 'De la piste à la rue',
     sousTitre: 'Le sport dans la mode',
     description:
-      'Le sport a libéré les corps avant la mode, et lui a donné ses matières : jersey, piqué de coton, nylon, élasthanne. Du court de tennis de Suzanne Lenglen aux terrains de basket, des salles d’aérobic aux files d’attente devant les boutiques de baskets, le parcours montre comment le vestiaire sportif est devenu celui de tous les jours.',
+      'Le sport a libéré les corps avant la mode, et lui a donné ses matières : jersey, piqué de coton, nylon, élasthanne. Du court de tennis de Suzanne Lenglen aux terrains de basket, des salles d’aérobic aux files d’attente devant les boutiques de baskets, le parcours montre comment le vestiaire sportif est devenu celui de tous les jours.',
     pieces: [
       'p-lenglen-patou',
       'p-all-star',
@@ -105,18 +107,20 @@ export const expositions: SourceExhibition[] = [
   },
   {
     titre: 'Défaire la mode',
-    sousTitre: 'Tokyo, Anvers, Londres : l’avant-garde depuis 1981',
+    sousTitre: 'Tokyo, Anvers, Londres : l’avant-garde depuis 1981',
     description:
-      'Au début des années 1980, Rei Kawakubo et Yohji Yamamoto présentent à Paris des vêtements noirs, troués, sans forme apparente, qui déroutent la critique. Après eux, Martin Margiela, Alexander McQueen et Raf Simons questionnent à leur tour la construction, la beauté et la valeur du vêtement. Le parcours réunit ces gestes radicaux, jusqu’à l’ironie de Vetements.',
+      'Au début des années 1980, Rei Kawakubo et Yohji Yamamoto présentent à Paris des vêtements noirs, troués, sans forme apparente, qui déroutent la critique. Après eux, les Six d’Anvers, Martin Margiela, Hussein Chalayan, Alexander McQueen et Raf Simons questionnent à leur tour la construction, la beauté et la valeur du vêtement. Le parcours réunit ces gestes radicaux, jusqu’à l’ironie de Vetements.',
     pieces: [
       'p-noir-yamamoto',
       'p-pull-troue',
       'p-jupe-homme-gaultier',
       'p-bottes-tabi',
       'p-pleats-please',
+      'p-demeulemeester-silhouette',
       'p-bumster',
       'p-lumps-and-bumps',
       'p-mcqueen-no13',
+      'p-chalayan-afterwords',
       'p-parka-riot',
       'p-tee-shirt-dhl',
     ],
@@ -135,6 +139,7 @@ export const expositions: SourceExhibition[] = [
       'p-le-smoking',
       'p-noir-yamamoto',
       'p-pull-troue',
+      'p-look-goth',
       'p-robe-epingles',
       'p-dior-homme-slimane',
     ],

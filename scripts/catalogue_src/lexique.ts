@@ -5,13 +5,13 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Haute couture',
     definition:
-      'Appellation juridiquement protégée en France, réservée aux maisons admises par la Chambre syndicale qui réalisent à la main, sur mesure et dans leurs propres ateliers parisiens, des modèles présentés chaque saison à la presse.',
+      'Appellation juridiquement protégée en France, accordée chaque année par une commission du ministère de l’Industrie, sur avis de la Fédération de la haute couture et de la mode, aux maisons qui réalisent à la main, sur mesure et dans leurs propres ateliers parisiens, des modèles présentés chaque saison à la presse.',
     pieces: ['p-tailleur-bar', 'p-le-smoking', 'p-balenciaga-couture-2021', 'p-robe-lion'],
   },
   {
     terme: 'Prêt-à-porter',
     definition:
-      'Vêtement fabriqué en série dans des tailles standard, vendu prêt à être porté. Le mot traduit l’anglais ready-to-wear ; le prêt-à-porter de créateur s’impose à partir des années 1960.',
+      'Vêtement fabriqué en série dans des tailles standard, vendu prêt à être porté. Le mot traduit l’anglais ready-to-wear ; le prêt-à-porter de créateur s’impose à partir des années 1960.',
     pieces: ['p-saharienne', 'p-robe-portefeuille', 'p-jungle-jap'],
   },
   {
@@ -23,7 +23,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Biais',
     definition:
-      'Direction du tissu à 45 degrés par rapport au droit-fil. Coupé dans le biais, un tissu devient souple et légèrement extensible : il épouse le corps et tombe en plis fluides.',
+      'Direction du tissu à 45 degrés par rapport au droit-fil. Coupé dans le biais, un tissu devient souple et légèrement extensible : il épouse le corps et tombe en plis fluides.',
     pieces: ['p-robe-biais-vionnet', 'p-robe-satin-harlow', 'p-slip-dress'],
   },
   {
@@ -36,13 +36,13 @@ export const lexique: SourceTerm[] = [
     terme: 'Drapé',
     definition:
       'Manière de disposer un tissu en plis souples directement sur le corps ou sur le mannequin, sans le couper selon un patron plat.',
-    pieces: ['p-delphos', 'p-robe-halter', 'p-robe-biais-vionnet'],
+    pieces: ['p-delphos', 'p-robe-halter', 'p-robe-biais-vionnet', 'p-gres-robe-plissee'],
   },
   {
     terme: 'Plissé',
     definition:
       'Ensemble de plis réguliers marqués dans un tissu, à la main, au fer ou à la machine, et fixés par la chaleur. Il donne du mouvement et de l’ampleur sans épaisseur.',
-    pieces: ['p-delphos', 'p-pleats-please', 'p-lenglen-patou'],
+    pieces: ['p-delphos', 'p-gres-robe-plissee', 'p-pleats-please', 'p-lenglen-patou'],
   },
   {
     terme: 'Flou',
@@ -90,13 +90,20 @@ export const lexique: SourceTerm[] = [
     terme: 'Jersey',
     definition:
       'Tricot à mailles fines, souple et élastique, de laine, de soie, de coton ou de fibre synthétique. Chanel l’a fait passer du sous-vêtement à la mode.',
-    pieces: ['p-ensemble-jersey-chanel', 'p-robe-mondrian', 'p-robe-portefeuille', 'p-robe-halter'],
+    pieces: [
+      'p-ensemble-jersey-chanel',
+      'p-gres-robe-plissee',
+      'p-tailleur-chanel-1954',
+      'p-robe-mondrian',
+      'p-robe-portefeuille',
+      'p-robe-halter',
+    ],
   },
   {
     terme: 'Tweed',
     definition:
       'Tissu de laine cardée, épais et souvent chiné, originaire d’Écosse et d’Irlande, longtemps réservé aux vêtements de campagne et de chasse.',
-    pieces: ['p-tailleur-tweed-1920', 'p-tailleur-chanel-1954', 'p-chanel-lagerfeld-1983'],
+    pieces: ['p-tailleur-tweed-1920', 'p-chanel-lagerfeld-1983'],
   },
   {
     terme: 'Crêpe de Chine',
@@ -131,7 +138,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Denim',
     definition:
-      'Toile de coton sergée dont les fils de chaîne sont teints à l’indigo et les fils de trame laissés blancs. Son nom viendrait de la « serge de Nîmes ».',
+      'Toile de coton sergée dont les fils de chaîne sont teints à l’indigo et les fils de trame laissés blancs. Son nom viendrait de la « serge de Nîmes ».',
     pieces: [
       'p-jean-501',
       'p-lady-levis',
@@ -144,7 +151,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Indigo',
     definition:
-      'Colorant bleu tiré à l’origine de plantes, aujourd’hui synthétique, qui teint la surface des fils sans pénétrer leur cœur : c’est pourquoi le denim pâlit à l’usure.',
+      'Colorant bleu tiré à l’origine de plantes, aujourd’hui synthétique, qui teint la surface des fils sans pénétrer leur cœur : c’est pourquoi le denim pâlit à l’usure.',
     pieces: ['p-jean-501', 'p-trucker', 'p-lady-levis'],
   },
   {
@@ -156,8 +163,13 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Taffetas',
     definition:
-      'Tissu de soie à armure toile, serré et ferme, qui bruisse et garde les volumes ; il est prisé pour les robes du soir et les jupes amples.',
-    pieces: ['p-robe-de-style', 'p-collection-ballets-russes', 'p-jupe-pouf'],
+      'Tissu de soie à armure toile, serré et ferme, qui bruisse et garde les volumes ; il est prisé pour les robes du soir et les jupes amples.',
+    pieces: [
+      'p-robe-de-style',
+      'p-collection-ballets-russes',
+      'p-diana-robe-mariee',
+      'p-jupe-pouf',
+    ],
   },
   {
     terme: 'Faille',
@@ -169,7 +181,7 @@ export const lexique: SourceTerm[] = [
     terme: 'Gazar',
     definition:
       'Tissu de soie très serré et raide, créé pour Balenciaga par le soyeux suisse Abraham, qui permet de construire des volumes sculpturaux.',
-    pieces: ['p-balenciaga-couture-2021', 'p-robe-kate-middleton'],
+    pieces: ['p-balenciaga-mariee-1967', 'p-balenciaga-couture-2021', 'p-robe-kate-middleton'],
   },
   {
     terme: 'Tulle',
@@ -187,7 +199,12 @@ export const lexique: SourceTerm[] = [
     terme: 'Lamé',
     definition:
       'Tissu dans lequel entrent des lames ou des fils métalliques, dorés ou argentés, qui accrochent la lumière.',
-    pieces: ['p-jupe-culotte', 'p-robe-halter', 'p-collection-ballets-russes'],
+    pieces: [
+      'p-callot-robe-lame',
+      'p-jupe-culotte',
+      'p-robe-halter',
+      'p-collection-ballets-russes',
+    ],
   },
   {
     terme: 'Petit piqué',
@@ -208,6 +225,18 @@ export const lexique: SourceTerm[] = [
     pieces: ['p-bas-nylon', 'p-sac-nylon-prada', 'p-nuptse'],
   },
   {
+    terme: 'Maille',
+    definition:
+      'Étoffe faite d’un fil unique formant des boucles entrelacées, à la main ou à la machine, et non de fils croisés comme le tissu. Elle est extensible et suit le corps.',
+    pieces: ['p-pull-noeud', 'p-rykiel-poor-boy', 'p-alaia-robe-bandage'],
+  },
+  {
+    terme: 'Paillette',
+    definition:
+      'Petite pastille brillante de métal, de gélatine ou de plastique, percée d’un trou, que l’on coud sur l’étoffe pour qu’elle accroche la lumière.',
+    pieces: ['p-dior-junon', 'p-diana-robe-mariee'],
+  },
+  {
     terme: 'Dentelle',
     definition:
       'Tissu ajouré formé d’un réseau de fils qui dessine des motifs, réalisé à l’aiguille, aux fuseaux ou à la machine, comme les dentelles de Chantilly, de Calais ou de Valenciennes.',
@@ -217,13 +246,13 @@ export const lexique: SourceTerm[] = [
     terme: 'Broderie',
     definition:
       'Ornement cousu à l’aiguille ou au crochet sur un tissu, de fils, de perles, de paillettes ou de pierres. À Paris, des maisons d’art comme Lesage en sont spécialistes.',
-    pieces: ['p-robe-de-style', 'p-robe-sabrina', 'p-robe-charleston'],
+    pieces: ['p-robe-de-style', 'p-robe-charleston', 'p-robe-sabrina', 'p-dior-junon'],
   },
   {
     terme: 'Ganse',
     definition:
       'Cordonnet ou galon tressé qui borde un vêtement. La ganse qui souligne les bords de la veste Chanel en est l’exemple le plus célèbre.',
-    pieces: ['p-tailleur-chanel-1954', 'p-chanel-lagerfeld-1983'],
+    pieces: ['p-chanel-lagerfeld-1983'],
   },
   {
     terme: 'Matelassé',
@@ -240,7 +269,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Crinoline',
     definition:
-      'À l’origine, étoffe de crin ; puis jupon à cerceaux qui donne aux jupes une ampleur considérable au milieu du XIXe siècle.',
+      'À l’origine, étoffe de crin ; puis jupon à cerceaux qui donne aux jupes une ampleur considérable au milieu du XIXe siècle.',
     pieces: ['p-mini-crini', 'p-crinoline-guerre'],
   },
   {
@@ -264,7 +293,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Épaulette',
     definition:
-      'Rembourrage cousu dans l’épaule d’un vêtement pour l’élargir ou la dessiner, emblème des années 1940 et du power dressing des années 1980.',
+      'Rembourrage cousu dans l’épaule d’un vêtement pour l’élargir ou la dessiner, emblème des années 1940 et du « power dressing » des années 1980.',
     pieces: ['p-tailleur-epaulettes', 'p-robe-letty-lynton', 'p-zoot-suit'],
   },
   {
@@ -276,13 +305,13 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Ligne',
     definition:
-      'Silhouette donnée par un couturier à une collection. Christian Dior baptisait chaque saison la sienne : ligne Corolle, ligne H, ligne A, ligne Y.',
+      'Silhouette donnée par un couturier à une collection. Christian Dior baptisait chaque saison la sienne : ligne Corolle, ligne H, ligne A, ligne Y.',
     pieces: ['p-tailleur-bar', 'p-robe-trapeze', 'p-robe-sac'],
   },
   {
     terme: 'New Look',
     definition:
-      'Nom donné en 1947 par la presse américaine à la silhouette de la première collection de Christian Dior : épaules arrondies, taille étranglée, jupe longue et ample.',
+      'Nom donné en 1947 par la presse américaine à la silhouette de la première collection de Christian Dior : épaules arrondies, taille étranglée, jupe longue et ample.',
     pieces: ['p-tailleur-bar', 'p-galliano-dior-1997'],
   },
   {
@@ -301,12 +330,12 @@ export const lexique: SourceTerm[] = [
     terme: 'Trompe-l’œil',
     definition:
       'Motif qui imite un relief ou un objet absent, comme un nœud tricoté dans la maille ou un bijou imprimé sur le tissu.',
-    pieces: ['p-pull-noeud', 'p-robe-squelette'],
+    pieces: ['p-pull-noeud'],
   },
   {
     terme: 'Smoking',
     definition:
-      'Costume du soir à revers de satin, porté à l’origine par les hommes pour fumer après le dîner, et adapté au vestiaire féminin par Yves Saint Laurent en 1966.',
+      'Nom français du costume du soir à revers de satin, le « dinner jacket » des Anglais. Le mot vient de la « smoking jacket », veste d’intérieur que les hommes portaient pour fumer après le dîner. Yves Saint Laurent l’adapte au vestiaire féminin en 1966.',
     pieces: ['p-smoking-dietrich', 'p-le-smoking'],
   },
   {
@@ -324,7 +353,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Perfecto',
     definition:
-      'Blouson de moto en cuir à fermeture à glissière en biais, nommé d’après le modèle de la firme Schott ; le nom est passé dans le langage courant.',
+      'Blouson de moto en cuir à fermeture à glissière en biais, nommé d’après le modèle de la firme Schott ; le nom est passé dans le langage courant.',
     pieces: ['p-perfecto', 'p-blouson-beat'],
   },
   {
@@ -354,7 +383,7 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Cousu-retourné',
     definition:
-      'Technique de fabrication des chaussons de danse : la semelle est cousue à l’envers sur la tige, puis le soulier est retourné comme un gant, ce qui le rend souple.',
+      'Technique de fabrication des chaussons de danse : la semelle est cousue à l’envers sur la tige, puis le soulier est retourné comme un gant, ce qui le rend souple.',
     pieces: ['p-ballerine-cendrillon'],
   },
   {
@@ -414,13 +443,13 @@ export const lexique: SourceTerm[] = [
   {
     terme: 'Tartan',
     definition:
-      'Tissu de laine écossais à carreaux formés de bandes croisées de plusieurs couleurs, chaque motif étant associé à un clan.',
+      'Tissu de laine écossais à carreaux formés de bandes croisées de plusieurs couleurs, dont beaucoup de motifs sont associés à un clan.',
     pieces: ['p-look-punk', 'p-jupe-homme-gaultier'],
   },
   {
     terme: 'Déconstruction',
     definition:
-      'Démarche de création qui montre ou défait la construction du vêtement : coutures apparentes, doublures à l’extérieur, pièces inachevées ou asymétriques.',
+      'Démarche de création qui montre ou défait la construction du vêtement : coutures apparentes, doublures à l’extérieur, pièces inachevées ou asymétriques.',
     pieces: ['p-bottes-tabi', 'p-pull-troue', 'p-lumps-and-bumps', 'p-the-ten'],
   },
   {
@@ -439,7 +468,7 @@ export const lexique: SourceTerm[] = [
     terme: 'It bag',
     definition:
       'Sac à main de créateur que tout le monde veut posséder une saison donnée, phénomène des années 1990 et 2000.',
-    pieces: ['p-baguette', 'p-sac-city', 'p-sac-2-55'],
+    pieces: ['p-baguette', 'p-sac-city', 'p-chloe-paddington'],
   },
   {
     terme: 'Logomania',

@@ -43,6 +43,25 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-burberry'],
   },
   {
+    id: 'm-worth',
+    nom: 'Worth',
+    nationalite: 'France',
+    anneeFondation: 1858,
+    statut: 'fermée',
+    histoire:
+      'Ouverte au 7 rue de la Paix par Charles Frederick Worth et Otto Bobergh, la maison habille l’impératrice Eugénie, les cours d’Europe et les riches Américaines, et fixe le modèle de la haute couture parisienne. Après la mort du fondateur en 1895, ses fils Gaston et Jean-Philippe la dirigent, puis ses descendants. Elle fusionne avec Paquin en 1954 et ferme en 1956.',
+    createurs: ['c-worth'],
+  },
+  {
+    id: 'm-doucet',
+    nom: 'Doucet',
+    nationalite: 'France',
+    statut: 'fermée',
+    histoire:
+      'Maison de lingerie et de dentelles de la rue de la Paix, tenue par la famille Doucet, dont Jacques Doucet fait dans la seconde moitié du XIXe siècle une maison de couture courue par les actrices et les élégantes de la Belle Époque. Elle ne survit guère à son couturier, mort en 1929.',
+    createurs: ['c-doucet'],
+  },
+  {
     id: 'm-lanvin',
     nom: 'Lanvin',
     nationalite: 'France',
@@ -53,13 +72,33 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-lanvin'],
   },
   {
+    id: 'm-paquin',
+    nom: 'Paquin',
+    nationalite: 'France',
+    anneeFondation: 1891,
+    statut: 'fermée',
+    histoire:
+      'Fondée rue de la Paix par Jeanne et Isidore Paquin, la maison devient à la Belle Époque l’une des plus grandes de Paris et ouvre une succursale à Londres. Après le départ de Jeanne Paquin en 1920, elle poursuit son activité, fusionne avec Worth en 1954 et ferme en 1956.',
+    createurs: ['c-paquin'],
+  },
+  {
+    id: 'm-callot-soeurs',
+    nom: 'Callot Sœurs',
+    nationalite: 'France',
+    anneeFondation: 1895,
+    statut: 'fermée',
+    histoire:
+      'Ouverte par les quatre sœurs Callot, d’abord pour la dentelle et la lingerie, la maison devient au début du XXe siècle l’une des plus raffinées de Paris, célèbre pour ses lamés, ses broderies et ses robes d’inspiration orientale. Elle décline dans l’entre-deux-guerres et ferme à la fin des années 1930.',
+    createurs: ['c-callot-soeurs'],
+  },
+  {
     id: 'm-poiret',
     nom: 'Paul Poiret',
     nationalite: 'France',
     anneeFondation: 1903,
     statut: 'fermée',
     histoire:
-      'Paul Poiret ouvre sa maison en 1903 et la transfère en 1909 dans un hôtel particulier de l’avenue d’Antin, où il donne des fêtes fastueuses. Il y adjoint un atelier d’arts décoratifs, Martine, et une société de parfums, Rosine. Incapable de s’adapter à la mode sobre des années 1920, la maison ferme en 1929 ; une tentative de relance du nom a eu lieu en 2018.',
+      'Paul Poiret ouvre sa maison en 1903 et la transfère en 1909 dans un hôtel particulier de l’avenue d’Antin, où il donne des fêtes fastueuses. Il y adjoint un atelier d’arts décoratifs, Martine, et une société de parfums, Rosine. Incapable de s’adapter à la mode sobre des années 1920, la maison ferme en 1929 ; une tentative de relance du nom a eu lieu en 2018.',
     createurs: ['c-poiret'],
   },
   {
@@ -69,7 +108,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1910,
     statut: 'active',
     histoire:
-      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
+      'Née d’une boutique de chapeaux ouverte au 21 rue Cambon en 1910, la maison s’installe au 31 rue Cambon, où se trouvent toujours les salons de couture et l’appartement de Gabrielle Chanel. Fermée en 1939, elle rouvre en 1954. Karl Lagerfeld la dirige de 1983 à 2019 et en fait une des marques les plus puissantes du luxe ; Virginie Viard, son bras droit, lui succède jusqu’en 2024, puis Matthieu Blazy est nommé directeur artistique. La maison rassemble aussi de nombreux ateliers des métiers d’art.',
     createurs: ['c-chanel', 'c-lagerfeld'],
   },
   {
@@ -79,7 +118,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1912,
     statut: 'relancée',
     histoire:
-      'Ouverte en 1912, fermée pendant la guerre puis rouverte, la maison s’installe en 1923 au 50 avenue Montaigne et emploie jusqu’à plusieurs centaines d’ouvrières. Madeleine Vionnet y applique une politique sociale avancée pour l’époque. La maison ferme en 1939 ; le nom a été relancé au XXIe siècle.',
+      'Ouverte en 1912, fermée pendant la guerre puis rouverte, la maison s’installe en 1923 au 50 avenue Montaigne et emploie jusqu’à plusieurs centaines d’ouvrières. Madeleine Vionnet y applique une politique sociale avancée pour l’époque. La maison ferme en 1939 ; le nom a été relancé au XXIe siècle.',
     createurs: ['c-vionnet'],
   },
   {
@@ -99,7 +138,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1914,
     statut: 'relancée',
     histoire:
-      'Fondée par Jean Patou, la maison s’installe après la guerre rue Saint-Florentin et devient célèbre pour sa mode sportive et le parfum Joy. Après la mort du fondateur, elle accueille de jeunes talents, dont Karl Lagerfeld et Christian Lacroix. La haute couture cesse à la fin des années 1980 ; le groupe LVMH relance la marque sous le nom de Patou en 2018.',
+      'Fondée par Jean Patou, la maison s’installe après la guerre rue Saint-Florentin et devient célèbre pour sa mode sportive et le parfum Joy. Après la mort du fondateur, elle accueille de jeunes talents, dont Karl Lagerfeld et Christian Lacroix. La haute couture cesse à la fin des années 1980. Rachetée par le groupe LVMH en 2018, la maison est relancée sous le nom de Patou en 2019.',
     createurs: ['c-patou', 'c-lacroix'],
   },
   {
@@ -111,6 +150,16 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Fondée à Saint-Sébastien en 1917 par Cristóbal Balenciaga, qui ouvre ensuite des maisons à Madrid et à Barcelone, elle s’installe à Paris, au 10 avenue George-V, en 1937. Cristóbal Balenciaga la ferme en 1968. Relancée en prêt-à-porter dans les années 1980, elle retrouve son prestige avec Nicolas Ghesquière à partir de 1997, puis devient avec Demna une maison phare du luxe streetwear, qui renoue avec la haute couture en 2021.',
     createurs: ['c-balenciaga', 'c-ghesquiere', 'c-demna'],
+  },
+  {
+    id: 'm-lelong',
+    nom: 'Lucien Lelong',
+    nationalite: 'France',
+    anneeFondation: 1919,
+    statut: 'fermée',
+    histoire:
+      'Ouverte par Lucien Lelong au retour de la guerre, la maison habille une clientèle élégante de robes souples et sobres et forme de futurs grands couturiers, dont Christian Dior et Pierre Balmain. Elle ferme en 1948.',
+    createurs: ['c-lelong'],
   },
   {
     id: 'm-gucci',
@@ -139,7 +188,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1927,
     statut: 'relancée',
     histoire:
-      'Ouverte rue de la Paix par Elsa Schiaparelli, la maison s’installe en 1935 au 21 place Vendôme. Elle triomphe dans les années 1930 avec ses collections à thème et ses collaborations surréalistes, puis ferme en 1954. Rachetée par l’entrepreneur Diego Della Valle, elle rouvre ses salons place Vendôme et revient à la haute couture au début des années 2010 ; Daniel Roseberry la dirige depuis 2019.',
+      'Ouverte rue de la Paix par Elsa Schiaparelli, la maison s’installe en 1935 au 21 place Vendôme. Elle triomphe dans les années 1930 avec ses collections à thème et ses collaborations surréalistes, puis ferme en 1954. Rachetée par l’entrepreneur Diego Della Valle, elle rouvre ses salons place Vendôme et revient à la haute couture au début des années 2010 ; Daniel Roseberry la dirige depuis 2019.',
     createurs: ['c-schiaparelli', 'c-roseberry'],
   },
   {
@@ -155,7 +204,7 @@ export const maisons: SourceHouse[] = [
   {
     id: 'm-mainbocher',
     nom: 'Mainbocher',
-    nationalite: 'États-Unis',
+    nationalite: 'France, puis États-Unis',
     anneeFondation: 1929,
     statut: 'fermée',
     histoire:
@@ -173,14 +222,52 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-lacoste'],
   },
   {
+    id: 'm-fath',
+    nom: 'Jacques Fath',
+    nationalite: 'France',
+    anneeFondation: 1937,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Jacques Fath, la maison connaît son apogée après la guerre avec une couture jeune et séduisante et des licences de prêt-à-porter aux États-Unis. Après la mort du couturier en 1954, sa femme Geneviève la maintient jusqu’en 1957.',
+    createurs: ['c-fath'],
+  },
+  {
+    id: 'm-gres',
+    nom: 'Grès',
+    nationalite: 'France',
+    anneeFondation: 1942,
+    statut: 'fermée',
+    histoire:
+      'Fondée au 1 rue de la Paix par Germaine Krebs, qui signait auparavant Alix, la maison Grès reste pendant plus de quarante ans celle des robes drapées et plissées de jersey de soie. Rachetée dans les années 1980, elle cesse la couture à la fin de la décennie.',
+    createurs: ['c-gres'],
+  },
+  {
+    id: 'm-balmain',
+    nom: 'Balmain',
+    nationalite: 'France',
+    anneeFondation: 1945,
+    statut: 'active',
+    histoire:
+      'Ouverte par Pierre Balmain rue François-Ier, la maison incarne avec Dior l’élégance parisienne de l’après-guerre. Après la mort du fondateur, elle est dirigée notamment par Oscar de la Renta, puis par Christophe Decarnin, qui relance sa popularité à la fin des années 2000, et par Olivier Rousteing depuis 2011. Elle appartient au fonds qatari Mayhoola depuis 2016.',
+    createurs: ['c-balmain'],
+  },
+  {
     id: 'm-dior',
     nom: 'Christian Dior',
     nationalite: 'France',
     anneeFondation: 1946,
     statut: 'active',
     histoire:
-      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme. Elle appartient au groupe LVMH.',
-    createurs: ['c-dior', 'c-ysl', 'c-galliano', 'c-slimane', 'c-raf-simons', 'c-chiuri'],
+      'Fondée par Christian Dior avec le soutien de Marcel Boussac, la maison présente le New Look le 12 février 1947 au 30 avenue Montaigne. Après la mort du fondateur en 1957, elle est dirigée notamment par Yves Saint Laurent, Marc Bohan, Gianfranco Ferré, John Galliano, Raf Simons et Maria Grazia Chiuri, tandis qu’Hedi Slimane invente à partir de 2000 la silhouette de Dior Homme, que Kim Jones dirige de 2018 à 2025. En 2025, Jonathan Anderson prend la direction artistique de l’ensemble des collections. Elle appartient au groupe LVMH.',
+    createurs: [
+      'c-dior',
+      'c-ysl',
+      'c-galliano',
+      'c-slimane',
+      'c-raf-simons',
+      'c-chiuri',
+      'c-jonathan-anderson',
+    ],
   },
   {
     id: 'm-repetto',
@@ -193,24 +280,24 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-rose-repetto'],
   },
   {
+    id: 'm-pucci',
+    nom: 'Emilio Pucci',
+    nationalite: 'Italie',
+    anneeFondation: 1947,
+    statut: 'active',
+    histoire:
+      'Née à Florence des tenues de ski dessinées par Emilio Pucci, la maison se fait connaître dans les années 1950 et 1960 par ses imprimés psychédéliques sur jersey de soie, portés de Capri à Hollywood. Elle appartient au groupe LVMH depuis 2000.',
+    createurs: ['c-pucci'],
+  },
+  {
     id: 'm-adidas',
     nom: 'Adidas',
     nationalite: 'Allemagne',
     anneeFondation: 1949,
     statut: 'active',
     histoire:
-      'Fondée à Herzogenaurach par Adi Dassler après sa séparation d’avec son frère Rudolf, fondateur de Puma, Adidas équipe les grands sportifs et reconnaît ses chaussures à leurs trois bandes. Des terrains de football, ses modèles passent à la rue avec la culture hip-hop, puis aux collaborations avec des créateurs, comme Y-3 avec Yohji Yamamoto.',
+      'Fondée à Herzogenaurach par Adolf Dassler après sa séparation d’avec son frère Rudolf, fondateur de Puma, Adidas équipe les grands sportifs et reconnaît ses chaussures à leurs trois bandes. Des terrains de football, ses modèles passent à la rue avec la culture hip-hop, puis aux collaborations avec des créateurs, comme Y-3 avec Yohji Yamamoto.',
     createurs: ['c-dassler'],
-  },
-  {
-    id: 'm-nike',
-    nom: 'Nike',
-    nationalite: 'États-Unis',
-    anneeFondation: 1964,
-    statut: 'active',
-    histoire:
-      'Fondée dans l’Oregon sous le nom de Blue Ribbon Sports par Bill Bowerman et Phil Knight, d’abord pour distribuer des chaussures japonaises, l’entreprise prend le nom de Nike et adopte le Swoosh en 1971. L’Air Jordan et les semelles Air en font le premier équipementier sportif du monde et un acteur central de la culture sneaker.',
-    createurs: ['c-bowerman', 'c-hatfield'],
   },
   {
     id: 'm-cardin',
@@ -223,14 +310,34 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-cardin'],
   },
   {
+    id: 'm-chloe',
+    nom: 'Chloé',
+    nationalite: 'France',
+    anneeFondation: 1952,
+    statut: 'active',
+    histoire:
+      'Fondée par Gaby Aghion, la maison invente à Paris un prêt-à-porter de luxe, romantique et fluide. Karl Lagerfeld en dessine les collections de 1964 à 1983, puis de 1992 à 1997 ; lui succèdent notamment Stella McCartney et Phoebe Philo, dont le sac Paddington marque les années 2000. Elle appartient au groupe Richemont.',
+    createurs: ['c-gaby-aghion', 'c-lagerfeld', 'c-phoebe-philo'],
+  },
+  {
     id: 'm-givenchy',
     nom: 'Givenchy',
     nationalite: 'France',
     anneeFondation: 1952,
     statut: 'active',
     histoire:
-      'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen puis Riccardo Tisci, et fait partie du groupe LVMH.',
+      'Fondée par Hubert de Givenchy, la maison triomphe dès sa première collection de 1952 et habille Audrey Hepburn, Jacqueline Kennedy et la duchesse de Windsor. Après le départ du fondateur en 1995, elle est confiée à John Galliano, Alexander McQueen, Julien Macdonald, Riccardo Tisci, Clare Waight Keller, Matthew M. Williams puis, en 2024, Sarah Burton. Elle fait partie du groupe LVMH.',
     createurs: ['c-givenchy', 'c-galliano', 'c-mcqueen', 'c-sarah-burton'],
+  },
+  {
+    id: 'm-valentino',
+    nom: 'Valentino',
+    nationalite: 'Italie',
+    anneeFondation: 1960,
+    statut: 'active',
+    histoire:
+      'Fondée à Rome par Valentino Garavani et Giancarlo Giammetti, la maison s’impose dans les années 1960 auprès des actrices et des femmes du monde. Après le départ du fondateur en 2008, Maria Grazia Chiuri et Pierpaolo Piccioli la dirigent ensemble, puis Piccioli seul de 2016 à 2024 ; Alessandro Michele lui succède en 2024.',
+    createurs: ['c-valentino', 'c-chiuri', 'c-michele'],
   },
   {
     id: 'm-ysl',
@@ -249,8 +356,18 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1961,
     statut: 'relancée',
     histoire:
-      'Fondée par André et Coqueline Courrèges, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Après un long sommeil, elle est relancée à partir de 2015 par de nouveaux propriétaires et de jeunes directeurs artistiques.',
+      'Fondée par André Courrèges et Coqueline Barrière, qui deviennent mari et femme en 1966, la maison incarne dans les années 1960 une mode blanche, géométrique et futuriste. Rachetée en 2011 par de nouveaux propriétaires, puis en 2018 par Artémis, la holding de la famille Pinault, elle confie ses collections à de jeunes directeurs artistiques, dont Nicolas Di Felice depuis 2020.',
     createurs: ['c-courreges', 'c-sebastien-meyer', 'c-arnaud-vaillant'],
+  },
+  {
+    id: 'm-nike',
+    nom: 'Nike',
+    nationalite: 'États-Unis',
+    anneeFondation: 1964,
+    statut: 'active',
+    histoire:
+      'Fondée dans l’Oregon sous le nom de Blue Ribbon Sports par Bill Bowerman et Phil Knight, d’abord pour distribuer des chaussures japonaises, l’entreprise prend le nom de Nike et adopte le Swoosh en 1971. L’Air Jordan et les semelles Air en font le premier équipementier sportif du monde et un acteur central de la culture sneaker.',
+    createurs: ['c-bowerman', 'c-hatfield'],
   },
   {
     id: 'm-biba',
@@ -269,7 +386,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1966,
     statut: 'relancée',
     histoire:
-      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. Le prêt-à-porter s’interrompt au début des années 2000, puis la mode est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
+      'Fondée par Paco Rabanne après le scandale de ses « robes importables », la maison doit surtout sa fortune à ses parfums. La mode s’interrompt de 2006 à 2011, puis elle est relancée ; Julien Dossena la dirige depuis 2013 et la marque adopte le nom de Rabanne en 2023.',
     createurs: ['c-rabanne'],
   },
   {
@@ -301,6 +418,26 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Fondée à New York par Halston, la maison domine le luxe américain des années 1970. Son fondateur en perd le contrôle dans les années 1980 après un accord de licence avec une chaîne de grands magasins. La marque a été relancée à plusieurs reprises depuis.',
     createurs: ['c-halston'],
+  },
+  {
+    id: 'm-rykiel',
+    nom: 'Sonia Rykiel',
+    nationalite: 'France',
+    anneeFondation: 1968,
+    statut: 'relancée',
+    histoire:
+      'Née de la boutique que Sonia Rykiel ouvre rue de Grenelle en mai 1968, la maison fait de la maille une mode de créateur. Sa fille Nathalie Rykiel la dirige à son tour. Placée en liquidation en 2019, la marque est rachetée et relancée.',
+    createurs: ['c-rykiel'],
+  },
+  {
+    id: 'm-jil-sander',
+    nom: 'Jil Sander',
+    nationalite: 'Allemagne',
+    anneeFondation: 1968,
+    statut: 'active',
+    histoire:
+      'Née d’une boutique ouverte à Hambourg par Jil Sander, la maison devient dans les années 1990 la référence du luxe minimaliste. Rachetée par Prada en 1999, elle est dirigée par Raf Simons de 2005 à 2012, puis par Lucie et Luke Meier de 2017 à 2025. Elle appartient au groupe italien OTB depuis 2021.',
+    createurs: ['c-jil-sander', 'c-raf-simons'],
   },
   {
     id: 'm-cdg',
@@ -353,6 +490,16 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-yamamoto'],
   },
   {
+    id: 'm-mugler',
+    nom: 'Mugler',
+    nationalite: 'France',
+    anneeFondation: 1974,
+    statut: 'relancée',
+    histoire:
+      'Fondée par Thierry Mugler, la maison triomphe dans les années 1980 et 1990 avec ses défilés-spectacles et ses silhouettes sculptées. Propriété de Clarins à partir de 1997, elle arrête la mode en 2003 tout en gardant ses parfums, dont Angel, puis relance ses collections en 2010. Elle passe au groupe L’Oréal à la fin des années 2010.',
+    createurs: ['c-mugler'],
+  },
+  {
     id: 'm-armani',
     nom: 'Giorgio Armani',
     nationalite: 'Italie',
@@ -363,23 +510,83 @@ export const maisons: SourceHouse[] = [
     createurs: ['c-armani'],
   },
   {
+    id: 'm-gaultier',
+    nom: 'Jean Paul Gaultier',
+    nationalite: 'France',
+    anneeFondation: 1976,
+    statut: 'active',
+    histoire:
+      'Maison de Jean Paul Gaultier, qui présente sa première collection en 1976 et ouvre sa haute couture en 1997. Après les adieux du créateur en 2020, la maison confie chaque saison sa collection de haute couture à un créateur invité.',
+    createurs: ['c-gaultier'],
+  },
+  {
     id: 'm-versace',
     nom: 'Versace',
     nationalite: 'Italie',
     anneeFondation: 1978,
     statut: 'active',
     histoire:
-      'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique.',
+      'Fondée à Milan par Gianni Versace, la maison à la tête de Méduse triomphe dans les années 1980 et 1990 avec son glamour baroque et ses top-modèles. Après l’assassinat de son fondateur en 1997, Donatella Versace en prend la direction artistique, qu’elle quitte en 2025, l’année où le groupe Prada annonce le rachat de la maison.',
     createurs: ['c-gianni-versace', 'c-donatella-versace'],
   },
   {
-    id: 'm-gaultier',
-    nom: 'Jean Paul Gaultier',
+    id: 'm-montana',
+    nom: 'Claude Montana',
+    nationalite: 'France',
+    anneeFondation: 1979,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Claude Montana, la maison est l’une des vedettes du prêt-à-porter parisien des années 1980, avec ses cuirs et ses épaules monumentales. Elle décline dans les années 1990, quand le minimalisme prend le dessus.',
+    createurs: ['c-montana'],
+  },
+  {
+    id: 'm-alaia',
+    nom: 'Alaïa',
     nationalite: 'France',
     statut: 'active',
     histoire:
-      'Maison de Jean Paul Gaultier, qui présente sa première collection en 1976 et ouvre sa haute couture en 1997. Après les adieux du créateur en 2020, la maison confie chaque saison sa collection de haute couture à un créateur invité.',
-    createurs: ['c-gaultier'],
+      'Née de l’atelier où Azzedine Alaïa habille ses clientes, la maison se fait connaître au début des années 1980 par ses robes moulantes. Installée rue de la Verrerie, elle entre dans le groupe Richemont en 2007. Pieter Mulier en est nommé directeur artistique en 2021.',
+    createurs: ['c-alaia'],
+  },
+  {
+    id: 'm-demeulemeester',
+    nom: 'Ann Demeulemeester',
+    nationalite: 'Belgique',
+    anneeFondation: 1985,
+    statut: 'active',
+    histoire:
+      'Fondée à Anvers par Ann Demeulemeester et Patrick Robyn, la maison habille de noir et de blanc une clientèle fidèle au rock et à la poésie. Après le départ de la créatrice en 2013, elle est rachetée en 2020 par le distributeur italien Claudio Antonioli.',
+    createurs: ['c-demeulemeester'],
+  },
+  {
+    id: 'm-helmut-lang',
+    nom: 'Helmut Lang',
+    nationalite: 'Autriche',
+    anneeFondation: 1986,
+    statut: 'active',
+    histoire:
+      'Marque de Helmut Lang, révélée à Paris en 1986 et installée à New York à la fin des années 1990, elle devient la référence du minimalisme urbain. Le créateur la quitte en 2005 ; elle est rachetée en 2006 par le groupe de la marque Theory.',
+    createurs: ['c-helmut-lang'],
+  },
+  {
+    id: 'm-van-noten',
+    nom: 'Dries Van Noten',
+    nationalite: 'Belgique',
+    anneeFondation: 1986,
+    statut: 'active',
+    histoire:
+      'Fondée à Anvers par Dries Van Noten, qui présente sa première collection à Londres en 1986, la maison reste longtemps indépendante et vit sans publicité. Le groupe espagnol Puig en devient l’actionnaire majoritaire en 2018. Après le départ du créateur en 2024, Julian Klausner en prend la direction artistique.',
+    createurs: ['c-van-noten'],
+  },
+  {
+    id: 'm-lacroix',
+    nom: 'Christian Lacroix',
+    nationalite: 'France',
+    anneeFondation: 1987,
+    statut: 'fermée',
+    histoire:
+      'Fondée par Christian Lacroix avec le soutien de Bernard Arnault, la maison de haute couture vit de couleurs, de brocarts et de références historiques. Vendue par le groupe LVMH en 2005, elle est placée en redressement judiciaire en 2009 et cesse la couture.',
+    createurs: ['c-lacroix'],
   },
   {
     id: 'm-margiela',
@@ -388,7 +595,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1988,
     statut: 'active',
     histoire:
-      'Fondée à Paris par Martin Margiela et Jenny Meirens, la maison se signale par ses étiquettes blanches vierges tenues par quatre points de couture et par son anonymat. Le créateur la quitte en 2009 ; dirigée par John Galliano de 2014 à 2024, elle prend le nom de Maison Margiela en 2015.',
+      'Fondée à Paris par Martin Margiela et Jenny Meirens, la maison se signale par ses étiquettes blanches vierges tenues par quatre points de couture et par son anonymat. Le créateur la quitte en 2009 ; dirigée par John Galliano de 2014 à 2024, elle prend le nom de Maison Margiela en 2015.',
     createurs: ['c-margiela', 'c-galliano'],
   },
   {
@@ -408,7 +615,7 @@ export const maisons: SourceHouse[] = [
     anneeFondation: 1992,
     statut: 'active',
     histoire:
-      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023.',
+      'Fondée par Alexander McQueen à la sortie de la Central Saint Martins, la maison se fait remarquer par des défilés spectaculaires et une coupe virtuose. Le groupe Gucci, aujourd’hui Kering, en prend le contrôle en 2000. Après la mort du créateur en 2010, Sarah Burton la dirige jusqu’en 2023 ; Seán McGirr lui succède la même année.',
     createurs: ['c-mcqueen', 'c-sarah-burton'],
   },
   {
@@ -430,6 +637,16 @@ export const maisons: SourceHouse[] = [
     histoire:
       'Marque masculine fondée à Anvers par Raf Simons, nourrie de musique, de jeunesse et de sous-cultures, dont les pièces d’archives sont devenues très recherchées. Son créateur y met fin en 2022, après vingt-sept ans.',
     createurs: ['c-raf-simons'],
+  },
+  {
+    id: 'm-jacquemus',
+    nom: 'Jacquemus',
+    nationalite: 'France',
+    anneeFondation: 2009,
+    statut: 'active',
+    histoire:
+      'Fondée à Paris par Simon Porte Jacquemus, la marque reste indépendante et grandit par ses défilés en plein air, ses campagnes sur les réseaux sociaux et ses petits sacs, avant d’ouvrir une collection masculine en 2019.',
+    createurs: ['c-jacquemus'],
   },
   {
     id: 'm-coperni',

@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces from 1900 to the end of the 1940s, in order of date.
 export const piecesDebut: SourcePiece[] = [
@@ -8,7 +8,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'La silhouette en S',
     type: 'style global',
     description:
-      'Silhouette typique des années 1900, obtenue par le corset droit devant : le buste plat du devant pousse la poitrine vers l’avant et cambre les reins, les hanches partant vers l’arrière. Conçu comme plus sain que le corset à taille de guêpe, ce modèle dessine une courbe en S vue de profil. La jupe, étroite aux hanches, s’évase en cloche et s’étale au sol en traîne.',
+      'Silhouette typique des années 1900, obtenue par le corset droit devant : le buste plat du devant pousse la poitrine vers l’avant et cambre les reins, les hanches partant vers l’arrière. Conçu comme plus sain que le corset à taille de guêpe, ce modèle dessine une courbe en S vue de profil. La jupe, étroite aux hanches, s’évase en cloche et s’étale au sol en traîne.',
     decennie: 1900,
     materiaux: 'Coutil de coton, baleines, dentelle, batiste',
     portePar: 'Les élégantes de la Belle Époque',
@@ -22,7 +22,6 @@ export const piecesDebut: SourcePiece[] = [
       'Robe d’été blanche en linon ou en batiste de coton, ornée d’entre-deux de dentelle, de broderie blanche et de petits plis. Légère et lavable, elle se portait l’après-midi, au jardin, en villégiature ou pour le thé. Elle résume l’idéal de blancheur et de raffinement de l’époque.',
     decennie: 1900,
     materiaux: 'Linon ou batiste de coton, dentelle de Valenciennes, broderie blanche',
-    collectionUrl: metSearch('lingerie dress 1905'),
   },
   {
     id: 'p-tailleur-trotteur',
@@ -35,10 +34,10 @@ export const piecesDebut: SourcePiece[] = [
   },
   {
     id: 'p-chapeau-merry-widow',
-    nom: 'Le chapeau « Merry Widow »',
+    nom: 'Le chapeau « Merry Widow »',
     type: 'accessoire',
     description:
-      'Immense chapeau à large bord couvert de plumes, créé par Lucile pour l’actrice Lily Elsie dans la production londonienne de l’opérette La Veuve joyeuse en 1907. Le succès de la pièce en fait une mode : les chapeaux de la fin de la décennie rivalisent de largeur et de plumes d’autruche.',
+      'Immense chapeau à large bord couvert de plumes, créé par Lucile pour l’actrice Lily Elsie dans la production londonienne de l’opérette La Veuve joyeuse en 1907. Le succès de la pièce en fait une mode : les chapeaux de la fin de la décennie rivalisent de largeur et de plumes d’autruche.',
     decennie: 1900,
     annee: 1907,
     materiaux: 'Paille ou feutre, plumes d’autruche, tulle',
@@ -65,7 +64,7 @@ export const piecesDebut: SourcePiece[] = [
   },
   {
     id: 'p-robe-josephine',
-    nom: 'Robe « Joséphine » de Paul Poiret',
+    nom: 'Robe « Joséphine » de Paul Poiret',
     type: 'robe',
     description:
       'Robe du soir à taille haute placée sous la poitrine, d’inspiration Directoire, qui tombe droit jusqu’au sol. Poiret la présente dans l’album Les Robes de Paul Poiret racontées par Paul Iribe, publié en 1908. Sa ligne verticale se porte sans le corset en S et annonce une nouvelle silhouette.',
@@ -73,7 +72,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Soie',
     maison: 'm-poiret',
     createurs: ['c-poiret'],
-    collectionUrl: metSearch('Paul Poiret'),
     bibliographie: ['Paul Poiret, En habillant l’époque, Grasset, 1930'],
   },
   {
@@ -81,12 +79,32 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Robe Delphos',
     type: 'robe',
     description:
-      'Fourreau de soie finement plissée, tombant du cou aux pieds, inspiré de l’Aurige de Delphes. Mariano Fortuny en dépose le procédé de plissage en 1909 ; les côtés sont lestés de perles de verre de Murano qui font épouser le corps. Roulée sur elle-même, la robe se range dans une petite boîte et garde ses plis.',
+      'Fourreau de soie finement plissée, tombant du cou aux pieds, inspiré de l’Aurige de Delphes. Mariano Fortuny en dépose le procédé de plissage en 1909 ; les côtés sont lestés de perles de verre de Murano qui font épouser le corps. Roulée sur elle-même, la robe se range dans une petite boîte et garde ses plis.',
     decennie: 1900,
     materiaux: 'Satin de soie plissé, perles de verre de Murano, cordelette de soie',
     portePar: 'Eleonora Duse, Isadora Duncan',
     createurs: ['c-fortuny'],
-    collectionUrl: metSearch('Fortuny Delphos'),
+  },
+  {
+    id: 'p-worth-robe-du-soir',
+    nom: 'Robe du soir de la maison Worth',
+    type: 'robe',
+    description:
+      'Robe du soir à taille très marquée et longue traîne, en soieries lourdes tissées à Lyon, telle que la maison Worth, dirigée après 1895 par les fils du fondateur, la livre aux cours d’Europe et aux héritières américaines de la Belle Époque. Le corsage et la jupe sont coupés pour la cliente, à partir d’un modèle de la collection.',
+    decennie: 1900,
+    materiaux: 'Satin et velours de soie',
+    maison: 'm-worth',
+  },
+  {
+    id: 'p-doucet-robe-interieur',
+    nom: 'Robe d’intérieur de Jacques Doucet',
+    type: 'robe',
+    description:
+      'Robe d’intérieur vaporeuse, faite de dentelle et de mousseline aux tons pastel, que l’on porte chez soi pour recevoir à l’heure du thé, sans le corset serré de la toilette de ville. C’est l’une des spécialités de Jacques Doucet, aimé des actrices et des élégantes de la Belle Époque.',
+    decennie: 1900,
+    materiaux: 'Dentelle, mousseline de soie',
+    maison: 'm-doucet',
+    createurs: ['c-doucet'],
   },
   // 1910
   {
@@ -114,7 +132,7 @@ export const piecesDebut: SourcePiece[] = [
   },
   {
     id: 'p-robe-sorbet',
-    nom: 'Robe « Sorbet » de Paul Poiret',
+    nom: 'Robe « Sorbet » de Paul Poiret',
     type: 'robe',
     description:
       'Robe du soir de 1912 associant une jupe étroite de satin à une tunique de mousseline évasée, rebrodée de perles. Ses couleurs franches rompent avec les tons pastel de la Belle Époque. Elle illustre l’orientalisme que Poiret tire des Ballets russes et des arts de l’Orient.',
@@ -123,7 +141,7 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Satin de soie, mousseline de soie, perles de verre',
     maison: 'm-poiret',
     createurs: ['c-poiret'],
-    collectionUrl: vamSearch('Poiret Sorbet'),
+    collectionUrl: 'http://collections.vam.ac.uk/item/O15549/sorbet-evening-dress-paul-poiret/',
   },
   {
     id: 'p-tunique-abat-jour',
@@ -142,13 +160,13 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le soulier de tango',
     type: 'chaussure',
     description:
-      'Escarpin à talon Louis dont les rubans se croisent autour de la cheville pour tenir le pied pendant la danse. En 1913, Paris est saisi de tangomanie : thés-tango, corsets assouplis, jupes fendues et chaussures à rubans suivent la vogue de la danse argentine.',
+      'Escarpin à talon Louis dont les rubans se croisent autour de la cheville pour tenir le pied pendant la danse. En 1913, Paris est saisi de tangomanie : thés-tango, corsets assouplis, jupes fendues et chaussures à rubans suivent la vogue de la danse argentine.',
     decennie: 1910,
     materiaux: 'Satin, chevreau, rubans de soie',
   },
   {
     id: 'p-crinoline-guerre',
-    nom: 'La « crinoline de guerre »',
+    nom: 'La « crinoline de guerre »',
     type: 'jupe',
     description:
       'Jupe ample et raccourcie à mi-mollet, portée vers 1915 et 1916, qui tourne le dos à la jupe entravée. Son ampleur facilite la marche et les gestes des femmes mobilisées à l’arrière. Le nom, ironique, rappelle les jupes à cerceaux du Second Empire, alors qu’elle se porte sans armature.',
@@ -160,7 +178,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Ensemble en jersey de Chanel',
     type: 'tailleur',
     description:
-      'Veste longue et souple, jupe droite dégageant la cheville, portées sans corset : Gabrielle Chanel taille ses ensembles dans le jersey de laine, tissu réservé jusqu’alors aux sous-vêtements masculins. Vendus à Deauville et à Biarritz pendant la guerre, ils font l’objet d’une page du Harper’s Bazaar en 1916.',
+      'Veste longue et souple, jupe droite dégageant la cheville, portées sans corset : Gabrielle Chanel taille ses ensembles dans le jersey de laine, tissu réservé jusqu’alors aux sous-vêtements masculins. Vendus à Deauville et à Biarritz pendant la guerre, ils font l’objet d’une page du Harper’s Bazaar en 1916.',
     decennie: 1910,
     annee: 1916,
     materiaux: 'Jersey de laine',
@@ -173,7 +191,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le trench-coat',
     type: 'veste',
     description:
-      'Manteau imperméable croisé des officiers britanniques de la Première Guerre mondiale, dont le nom vient des tranchées. Pattes d’épaule, rabat de tempête, ceinture et anneaux en D en font un vêtement fonctionnel. Burberry, qui avait mis au point la gabardine à la fin des années 1870, en fournit l’armée ; le modèle passe ensuite au vestiaire civil des deux sexes.',
+      'Manteau imperméable croisé des officiers britanniques de la Première Guerre mondiale, dont le nom vient des tranchées. Pattes d’épaule, rabat de tempête, ceinture et anneaux en D en font un vêtement fonctionnel. Burberry, qui avait mis au point la gabardine à la fin des années 1870, en fournit l’armée ; le modèle passe ensuite au vestiaire civil des deux sexes.',
     decennie: 1910,
     materiaux: 'Gabardine de coton, boutons de corne, cuir',
     maison: 'm-burberry',
@@ -190,13 +208,24 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Toile de coton, caoutchouc vulcanisé',
     portePar: 'Chuck Taylor, Kurt Cobain',
   },
+  {
+    id: 'p-paquin-robe-du-soir',
+    nom: 'Robe du soir de Jeanne Paquin',
+    type: 'robe',
+    description:
+      'Robe du soir à taille haute et tunique superposée, aux couleurs vives et aux motifs orientaux, dans le goût que les Ballets russes répandent à Paris. Jeanne Paquin fait alors dessiner des modèles par leur décorateur, Léon Bakst, et donne à la couture l’éclat du théâtre.',
+    decennie: 1910,
+    materiaux: 'Satin et mousseline de soie, broderies',
+    maison: 'm-paquin',
+    createurs: ['c-paquin'],
+  },
   // 1920
   {
     id: 'p-lenglen-patou',
     nom: 'Tenue de tennis de Suzanne Lenglen',
     type: 'vêtement de sport',
     description:
-      'Jupe plissée à mi-mollet, cardigan sans manches et bandeau noué sur les cheveux : à partir de 1921, Jean Patou habille la championne Suzanne Lenglen sur les courts. Elle joue sans corset ni jupon, bras nus, et ses sauts font sensation. Le style sportif entre ainsi dans la mode féminine.',
+      'Jupe plissée à mi-mollet, cardigan sans manches et bandeau noué sur les cheveux : à partir de 1921, Jean Patou habille la championne Suzanne Lenglen sur les courts. Elle joue sans corset ni jupon, bras nus, et ses sauts font sensation. Le style sportif entre ainsi dans la mode féminine.',
     decennie: 1920,
     annee: 1921,
     materiaux: 'Crêpe de soie, maille de laine',
@@ -213,19 +242,17 @@ export const piecesDebut: SourcePiece[] = [
     decennie: 1920,
     materiaux: 'Mousseline ou crêpe de soie, perles de verre, paillettes',
     portePar: 'Les garçonnes des Années folles',
-    collectionUrl: metSearch('evening dress 1925 beaded'),
   },
   {
     id: 'p-robe-de-style',
     nom: 'La robe de style de Jeanne Lanvin',
     type: 'robe',
     description:
-      'Alternative romantique à la robe droite des Années folles : corsage ajusté, taille basse et jupe très ample soutenue par des paniers, à la manière du XVIIIe siècle. Jeanne Lanvin en fait une spécialité de sa maison et la décline en taffetas brodé ou en soie ornée de perles.',
+      'Alternative romantique à la robe droite des Années folles : corsage ajusté, taille basse et jupe très ample soutenue par des paniers, à la manière du XVIIIe siècle. Jeanne Lanvin en fait une spécialité de sa maison et la décline en taffetas brodé ou en soie ornée de perles.',
     decennie: 1920,
     materiaux: 'Taffetas de soie, tulle, broderies de perles',
     maison: 'm-lanvin',
     createurs: ['c-lanvin'],
-    collectionUrl: metSearch('Lanvin robe de style'),
   },
   {
     id: 'p-robe-biais-vionnet',
@@ -237,7 +264,6 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Crêpe de soie, crêpe romain, satin',
     maison: 'm-vionnet',
     createurs: ['c-vionnet'],
-    collectionUrl: metSearch('Madeleine Vionnet evening dress'),
     bibliographie: ['Betty Kirke, Madeleine Vionnet, Chronicle Books, 1998'],
   },
   {
@@ -256,7 +282,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'La petite robe noire de Chanel',
     type: 'robe',
     description:
-      'En octobre 1926, le Vogue américain publie le dessin d’une petite robe noire de Chanel, simple fourreau à manches longues, et la compare à la Ford T : un modèle que toutes les femmes porteront. Le noir, couleur du deuil et des domestiques, devient celle de l’élégance moderne. La petite robe noire reste depuis un classique de toutes les garde-robes.',
+      'En octobre 1926, le Vogue américain publie le dessin d’une petite robe noire de Chanel, simple fourreau à manches longues, et la compare à la Ford T : un modèle que toutes les femmes porteront. Le noir, couleur du deuil et des domestiques, devient celle de l’élégance moderne. La petite robe noire reste depuis un classique de toutes les garde-robes.',
     decennie: 1920,
     annee: 1926,
     materiaux: 'Crêpe de Chine noir',
@@ -269,7 +295,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Pull au nœud en trompe-l’œil d’Elsa Schiaparelli',
     type: 'vêtement de sport',
     description:
-      'Pull-over de laine noire dont le col s’orne d’un gros nœud blanc tricoté dans la maille, en trompe-l’œil. Conçu en 1927 et réalisé par des tricoteuses arméniennes installées à Paris, il lance la carrière d’Elsa Schiaparelli, dont la première boutique s’annonce « pour le sport ».',
+      'Pull-over de laine noire dont le col s’orne d’un gros nœud blanc tricoté dans la maille, en trompe-l’œil. Conçu en 1927 et réalisé par des tricoteuses arméniennes installées à Paris, il lance la carrière d’Elsa Schiaparelli, dont la première boutique s’annonce « pour le sport ».',
     decennie: 1920,
     annee: 1927,
     materiaux: 'Laine tricotée main',
@@ -282,7 +308,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Ensemble en tweed de Chanel',
     type: 'tailleur',
     description:
-      'À la fin des années 1920, Gabrielle Chanel découvre les tweeds des domaines écossais du duc de Westminster et les adapte au vestiaire féminin : jaquette souple, jupe droite, pull ou blouse assortis. Le tweed, tissu rustique et masculin, devient sous ses doigts une matière de luxe.',
+      'À la fin des années 1920, Gabrielle Chanel découvre les tweeds des domaines écossais du duc de Westminster et les adapte au vestiaire féminin : jaquette souple, jupe droite, pull ou blouse assortis. Le tweed, tissu rustique et masculin, devient sous ses doigts une matière de luxe.',
     decennie: 1920,
     materiaux: 'Tweed de laine, jersey',
     maison: 'm-chanel',
@@ -324,13 +350,47 @@ export const piecesDebut: SourcePiece[] = [
     decennie: 1920,
     materiaux: 'Flanelle de laine',
   },
+  {
+    id: 'p-callot-robe-lame',
+    nom: 'Robe du soir en lamé de Callot Sœurs',
+    type: 'robe',
+    description:
+      'Robe du soir droite, à taille basse, de lamé brodé de motifs inspirés de l’Extrême-Orient, dans la manière qui fait la réputation de Callot Sœurs. Le lamé, tissé de fils de métal, accroche la lumière des salles de bal et de cabaret des années folles.',
+    decennie: 1920,
+    materiaux: 'Lamé d’or et d’argent, broderies',
+    maison: 'm-callot-soeurs',
+    createurs: ['c-callot-soeurs'],
+  },
+  {
+    id: 'p-lelong-ligne-cinetique',
+    nom: 'La ligne « cinétique » de Lucien Lelong',
+    type: 'robe',
+    description:
+      'Lucien Lelong présente à la fin des années 1920 une ligne qu’il dit « cinétique », pensée pour le mouvement : robes droites dont les plis, les godets et les découpes s’animent quand la femme marche ou danse, plutôt que de poser immobiles.',
+    decennie: 1920,
+    materiaux: 'Crêpe et mousseline de soie',
+    maison: 'm-lelong',
+    createurs: ['c-lelong'],
+  },
+  {
+    id: 'p-chanel-n5',
+    nom: 'Le parfum Chanel N° 5',
+    type: 'accessoire',
+    description:
+      'Parfum composé pour Gabrielle Chanel par Ernest Beaux et lancé en 1921, l’un des premiers à faire un large usage des aldéhydes, qui donnent une note abstraite, ni fleur ni fruit. Son flacon de verre aux lignes nettes et son nom, un simple numéro, tranchent avec les parfums de l’époque.',
+    decennie: 1920,
+    annee: 1921,
+    materiaux: 'Flacon de verre',
+    maison: 'm-chanel',
+    createurs: ['c-chanel'],
+  },
   // 1930
   {
     id: 'p-smoking-dietrich',
     nom: 'Le smoking de Marlene Dietrich',
     type: 'costume-pantalon',
     description:
-      'Dans Morocco de Josef von Sternberg (1930), Marlene Dietrich chante en smoking et haut-de-forme et embrasse une spectatrice. Elle porte aussi le costume masculin à la ville, imposant l’image d’une féminité androgyne. On y voit l’un des précédents du smoking féminin qu’Yves Saint Laurent présente en 1966.',
+      'Dans Cœurs brûlés (Morocco) de Josef von Sternberg (1930), Marlene Dietrich chante en smoking et haut-de-forme et embrasse une spectatrice. Elle porte aussi le costume masculin à la ville, imposant l’image d’une féminité androgyne. On y voit l’un des précédents du smoking féminin qu’Yves Saint Laurent présente en 1966.',
     decennie: 1930,
     annee: 1930,
     materiaux: 'Drap de laine noir, satin',
@@ -338,10 +398,10 @@ export const piecesDebut: SourcePiece[] = [
   },
   {
     id: 'p-robe-letty-lynton',
-    nom: 'Robe « Letty Lynton »',
+    nom: 'Robe « Letty Lynton »',
     type: 'robe',
     description:
-      'Robe blanche d’organdi aux manches bouffantes garnies de volants, dessinée par Adrian pour Joan Crawford dans le film Letty Lynton (1932). Les grands magasins américains en vendent des copies en masse : c’est l’un des premiers exemples de l’influence directe du cinéma sur la mode de confection. Les épaules larges qu’elle souligne marquent la décennie.',
+      'Robe blanche d’organdi aux manches bouffantes garnies de volants, dessinée par Adrian pour Joan Crawford dans le film Captive (Letty Lynton, 1932). Les grands magasins américains en vendent des copies en masse : c’est l’un des premiers exemples de l’influence directe du cinéma sur la mode de confection. Les épaules larges qu’elle souligne marquent la décennie.',
     decennie: 1930,
     annee: 1932,
     materiaux: 'Organdi de coton',
@@ -401,19 +461,18 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Veste du soir matelassée de Charles James',
     type: 'veste',
     description:
-      'Veste courte en satin blanc garnie de duvet et piquée en boudins, réalisée par Charles James en 1937. Salvador Dalí la qualifie de « sculpture douce ». Elle est souvent présentée comme l’ancêtre de la doudoune, qui ne deviendra un vêtement de mode que des décennies plus tard.',
+      'Veste courte en satin blanc garnie de duvet et piquée en boudins, réalisée par Charles James en 1937. Salvador Dalí la qualifie de « sculpture douce ». Elle est souvent présentée comme l’ancêtre de la doudoune, qui ne deviendra un vêtement de mode que des décennies plus tard.',
     decennie: 1930,
     annee: 1937,
     materiaux: 'Satin de soie, duvet d’eider',
     createurs: ['c-charles-james'],
-    collectionUrl: vamSearch('Charles James evening jacket'),
   },
   {
     id: 'p-carre-hermes',
     nom: 'Le carré Hermès',
     type: 'accessoire',
     description:
-      'Foulard de soie de 90 centimètres de côté dont le premier modèle, « Jeu des omnibus et dames blanches », paraît en 1937, pour le centenaire de la maison. Avec des dessins renouvelés à chaque saison, il se noue sur la tête, au cou ou au sac, et devient un objet de collection.',
+      'Foulard de soie de 90 centimètres de côté dont le premier modèle, « Jeu des omnibus et dames blanches », paraît en 1937, pour le centenaire de la maison. Avec des dessins renouvelés à chaque saison, il se noue sur la tête, au cou ou au sac, et devient un objet de collection.',
     decennie: 1930,
     annee: 1937,
     materiaux: 'Twill de soie imprimé, ourlet roulotté à la main',
@@ -424,14 +483,14 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Robe de mariée de Wallis Simpson',
     type: 'robe',
     description:
-      'Robe longue et sobre en crêpe de soie bleu pâle, aussitôt baptisé « bleu Wallis », dessinée par Mainbocher pour le mariage de Wallis Simpson et du duc de Windsor au château de Candé, le 3 juin 1937. Copiée par la confection dès sa parution dans la presse, elle reste l’image d’une élégance dépouillée.',
+      'Robe longue et sobre en crêpe de soie bleu pâle, aussitôt baptisé « bleu Wallis », dessinée par Mainbocher pour le mariage de Wallis Simpson et du duc de Windsor au château de Candé, le 3 juin 1937. Copiée par la confection dès sa parution dans la presse, elle reste l’image d’une élégance dépouillée.',
     decennie: 1930,
     annee: 1937,
     materiaux: 'Crêpe de soie',
     portePar: 'Wallis Simpson, duchesse de Windsor',
     maison: 'm-mainbocher',
     createurs: ['c-mainbocher'],
-    collectionUrl: metSearch('Mainbocher wedding ensemble Windsor'),
+    collectionUrl: 'http://www.metmuseum.org/collection/the-collection-online/search/81119',
   },
   {
     id: 'p-robe-homard',
@@ -454,14 +513,13 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Chapeau-chaussure d’Elsa Schiaparelli',
     type: 'accessoire',
     description:
-      'Chapeau de feutre noir en forme d’escarpin renversé, talon dressé vers le ciel, né d’une idée de Salvador Dalí et présenté pour l’hiver 1937-1938. Le talon est souvent réalisé dans le rose « shocking » de la maison. Gala Dalí et Daisy Fellowes l’ont porté.',
+      'Chapeau de feutre noir en forme d’escarpin renversé, talon dressé vers le ciel, né d’une idée de Salvador Dalí et présenté pour l’hiver 1937–1938. Le talon est souvent réalisé dans le rose « shocking » de la maison. Gala Dalí et Daisy Fellowes l’ont porté.',
     decennie: 1930,
     annee: 1937,
     materiaux: 'Feutre de laine, velours de soie',
     portePar: 'Gala Dalí, Daisy Fellowes',
     maison: 'm-schiaparelli',
     createurs: ['c-schiaparelli'],
-    collectionUrl: metSearch('Schiaparelli shoe hat'),
   },
   {
     id: 'p-sandale-rainbow',
@@ -487,7 +545,20 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Crêpe de soie, ouate',
     maison: 'm-schiaparelli',
     createurs: ['c-schiaparelli'],
-    collectionUrl: vamSearch('Schiaparelli skeleton dress'),
+    collectionUrl:
+      'https://collections.vam.ac.uk/item/O65687/the-skeleton-dress-evening-dress-elsa-schiaparelli',
+  },
+  {
+    id: 'p-gres-robe-plissee',
+    nom: 'Robe du soir plissée de Madame Grès',
+    type: 'robe',
+    description:
+      'Longue robe du soir en jersey de soie, plissée à la main à même le mannequin en plis très fins, puis drapée et cousue pour tomber comme la tunique d’une statue grecque. La couturière la crée dans les années 1930, quand elle signe encore Alix, et reprend ce modèle pendant toute sa carrière.',
+    decennie: 1930,
+    materiaux: 'Jersey de soie',
+    maison: 'm-gres',
+    createurs: ['c-gres'],
+    bibliographie: ['Patricia Mears, Madame Grès: Sphinx of Fashion, Yale University Press, 2007'],
   },
   // 1940
   {
@@ -495,7 +566,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Les bas nylon',
     type: 'accessoire',
     description:
-      'Mis en vente aux États-Unis le 15 mai 1940, les bas en nylon de DuPont s’arrachent en quelques heures. Pendant la guerre, le nylon part aux parachutes et les bas deviennent rares ; en Europe, les femmes se teignent les jambes et dessinent la couture au crayon. Ils annoncent l’ère des fibres synthétiques.',
+      'Mis en vente aux États-Unis le 15 mai 1940, les bas en nylon de DuPont s’arrachent en quelques heures. Pendant la guerre, le nylon part aux parachutes et les bas deviennent rares ; en Europe, les femmes se teignent les jambes et dessinent la couture au crayon. Ils annoncent l’ère des fibres synthétiques.',
     decennie: 1940,
     annee: 1940,
     materiaux: 'Nylon',
@@ -505,7 +576,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le look zazou',
     type: 'style global',
     description:
-      'Veste longue à carreaux, pantalon étroit raccourci sur de grosses chaussures, cheveux longs gominés et parapluie toujours fermé pour les garçons ; jupe courte plissée, épaules larges, lunettes noires et rouge à lèvres pour les filles. Sous l’Occupation, les zazous opposent au rationnement et à l’ordre moral leur amour du swing.',
+      'Veste longue à carreaux, pantalon étroit raccourci sur de grosses chaussures, cheveux longs gominés et parapluie toujours fermé pour les garçons ; jupe courte plissée, épaules larges, lunettes noires et rouge à lèvres pour les filles. Sous l’Occupation, les zazous opposent au rationnement et à l’ordre moral leur amour du swing.',
     decennie: 1940,
     materiaux: 'Laine à carreaux, daim',
     portePar: 'Les jeunes amateurs de swing à Paris',
@@ -535,22 +606,20 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le tailleur Utility',
     type: 'tailleur',
     description:
-      'Dès 1941, le gouvernement britannique encadre la confection par le programme Utility, marqué du sigle CC41 : quantité de tissu, nombre de boutons et de plis sont limités. En 1942, des couturiers londoniens comme Hardy Amies, Norman Hartnell et Digby Morton dessinent des modèles types, dont des tailleurs aux lignes nettes et aux jupes droites.',
+      'Dès 1941, le gouvernement britannique encadre la confection par le programme Utility, marqué du sigle CC41 : quantité de tissu, nombre de boutons et de plis sont limités. En 1942, des couturiers londoniens comme Hardy Amies, Norman Hartnell et Digby Morton dessinent des modèles types, dont des tailleurs aux lignes nettes et aux jupes droites.',
     decennie: 1940,
     materiaux: 'Laine, rayonne',
-    collectionUrl: vamSearch('Utility suit CC41'),
   },
   {
     id: 'p-popover',
-    nom: 'Robe « Popover » de Claire McCardell',
+    nom: 'Robe « Popover » de Claire McCardell',
     type: 'robe',
     description:
-      'Robe portefeuille en denim, vendue avec une manique assortie, que Claire McCardell crée en 1942 en réponse à une demande de Harper’s Bazaar : une tenue pour faire le ménage sans renoncer à l’élégance, à l’heure où les domestiques se font rares. Simple, bon marché et lavable, elle résume le sportswear américain.',
+      'Robe portefeuille en denim, vendue avec une manique assortie, que Claire McCardell crée en 1942 en réponse à une demande de Harper’s Bazaar : une tenue pour faire le ménage sans renoncer à l’élégance, à l’heure où les domestiques se font rares. Simple, bon marché et lavable, elle résume le sportswear américain.',
     decennie: 1940,
     annee: 1942,
     materiaux: 'Denim de coton surpiqué',
     createurs: ['c-mccardell'],
-    collectionUrl: metSearch('Claire McCardell popover'),
   },
   {
     id: 'p-salopette-ouvriere',
@@ -577,7 +646,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le Théâtre de la Mode',
     type: 'style global',
     description:
-      'Exposition de poupées de fil de fer d’environ 70 centimètres habillées par les couturiers parisiens dans des décors de Christian Bérard, Jean Cocteau et d’autres artistes, présentée au pavillon de Marsan en 1945. Vendue au profit de l’Entraide française, elle fait ensuite le tour de l’Europe et des États-Unis pour relancer la couture parisienne.',
+      'Exposition de poupées de fil de fer d’environ 70 centimètres habillées par les couturiers parisiens dans des décors de Christian Bérard, Jean Cocteau et d’autres artistes, présentée au pavillon de Marsan en 1945. Vendue au profit de l’Entraide française, elle fait ensuite le tour de l’Europe et des États-Unis pour relancer la couture parisienne.',
     decennie: 1940,
     annee: 1945,
     materiaux: 'Fil de fer, têtes de plâtre, tissus de couture',
@@ -587,7 +656,7 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le bikini',
     type: 'vêtement de sport',
     description:
-      'Maillot de bain deux-pièces présenté par Louis Réard le 5 juillet 1946 à la piscine Molitor, porté par la danseuse Micheline Bernardini faute de mannequin qui accepte. Son nom évoque l’atoll où les États-Unis venaient de procéder à des essais nucléaires. Jugé indécent, il ne s’impose sur les plages qu’à la fin des années 1950.',
+      'Maillot de bain deux-pièces présenté par Louis Réard le 5 juillet 1946 à la piscine Molitor, porté par la danseuse Micheline Bernardini faute de mannequin qui accepte. Son nom évoque l’atoll où les États-Unis venaient de procéder à des essais nucléaires. Jugé indécent, il ne s’impose sur les plages qu’à la fin des années 1950.',
     decennie: 1940,
     annee: 1946,
     materiaux: 'Coton imprimé',
@@ -599,13 +668,13 @@ export const piecesDebut: SourcePiece[] = [
     nom: 'Le tailleur Bar',
     type: 'tailleur',
     description:
-      'Pièce maîtresse de la première collection de Christian Dior, le 12 février 1947 : veste en shantung écru cintrée, épaules arrondies et basques rembourrées, sur une jupe noire plissée, très ample, descendant à mi-mollet. La rédactrice Carmel Snow s’exclame qu’il s’agit d’un « new look », et le nom reste.',
+      'Pièce maîtresse de la première collection de Christian Dior, le 12 février 1947 : veste en shantung écru cintrée, épaules arrondies et basques rembourrées, sur une jupe noire plissée, très ample, descendant à mi-mollet. La rédactrice Carmel Snow s’exclame qu’il s’agit d’un « new look », et le nom reste.',
     decennie: 1940,
     annee: 1947,
     materiaux: 'Shantung de soie, crêpe de laine',
     maison: 'm-dior',
     createurs: ['c-dior'],
-    collectionUrl: metSearch('Dior Bar suit'),
+    collectionUrl: 'http://www.metmuseum.org/toah/works-of-art/C.I.58.34.30_C.I.69.40/',
     bibliographie: ['Christian Dior, Christian Dior et moi, Amiot-Dumont, 1956'],
   },
   {
@@ -619,5 +688,17 @@ export const piecesDebut: SourcePiece[] = [
     materiaux: 'Cuir, bambou',
     maison: 'm-gucci',
     createurs: ['c-guccio-gucci'],
+  },
+  {
+    id: 'p-dior-junon',
+    nom: 'La robe « Junon » de Christian Dior',
+    type: 'robe',
+    description:
+      'Robe du soir de la collection automne-hiver 1949, à bustier et longue jupe de tulle bleu pâle faite de pans superposés comme des pétales, ou comme les plumes du paon de la déesse Junon, brodés de paillettes irisées bleues, vertes et rouille.',
+    decennie: 1940,
+    annee: 1949,
+    materiaux: 'Tulle de soie, paillettes',
+    maison: 'm-dior',
+    createurs: ['c-dior'],
   },
 ];

@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces from 1980 to today, in order of date.
 export const piecesFin: SourcePiece[] = [
@@ -8,7 +8,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le costume d’American Gigolo',
     type: 'costume-pantalon',
     description:
-      'Dans American Gigolo de Paul Schrader (1980), Richard Gere étale sur son lit des vestes, chemises et cravates de Giorgio Armani. Vestes déstructurées sans entoilage rigide, épaules douces, tissus fluides et couleurs sourdes : le film fait connaître au monde entier le style Armani.',
+      'Dans American Gigolo de Paul Schrader (1980), Richard Gere étale sur son lit des vestes, chemises et cravates de Giorgio Armani. Vestes déstructurées sans entoilage rigide, épaules douces, tissus fluides et couleurs sourdes : le film fait connaître au monde entier le style Armani.',
     decennie: 1980,
     annee: 1980,
     materiaux: 'Laine, lin, soie',
@@ -34,14 +34,13 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection Pirate de Vivienne Westwood',
     type: 'style global',
     description:
-      'Premier défilé de Vivienne Westwood et Malcolm McLaren, à l’Olympia de Londres en mars 1981 : chemises amples à jabot, pantalons bouffants, ceintures nouées, bottes de pirate et imprimés à gribouillis. Inspirée de l’histoire du costume, elle accompagne les débuts des New Romantics.',
+      'Premier défilé de Vivienne Westwood et Malcolm McLaren, à l’Olympia de Londres en mars 1981 : chemises amples à jabot, pantalons bouffants, ceintures nouées, bottes de pirate et imprimés à gribouillis. Inspirée de l’histoire du costume, elle accompagne les débuts des New Romantics.',
     decennie: 1980,
     annee: 1981,
     materiaux: 'Coton imprimé, satin, cuir',
     portePar: 'Annabella Lwin et le groupe Bow Wow Wow',
     maison: 'm-westwood',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: vamSearch('Westwood Pirate'),
   },
   {
     id: 'p-noir-yamamoto',
@@ -60,13 +59,12 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le pull troué de Comme des Garçons',
     type: 'style global',
     description:
-      'Pour l’automne-hiver 1982, Rei Kawakubo présente des pulls noirs percés de trous volontaires, qu’elle compare à de la dentelle. Une partie de la presse parle de « look Hiroshima » ; le vêtement abîmé, asymétrique et sombre entre dans le vocabulaire de la création.',
+      'Pour l’automne-hiver 1982, Rei Kawakubo présente des pulls noirs percés de trous volontaires, qu’elle compare à de la dentelle. Une partie de la presse parle de « look Hiroshima » ; le vêtement abîmé, asymétrique et sombre entre dans le vocabulaire de la création.',
     decennie: 1980,
     annee: 1982,
     materiaux: 'Laine tricotée',
     maison: 'm-cdg',
     createurs: ['c-kawakubo'],
-    collectionUrl: metSearch('Comme des Garcons sweater 1982'),
     bibliographie: ['Bonnie English, Japanese Fashion Designers, Berg, 2011'],
   },
   {
@@ -74,7 +72,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La tenue d’aérobic',
     type: 'vêtement de sport',
     description:
-      'Justaucorps échancré sur collant brillant, jambières de laine et bandeau éponge : avec la cassette Jane Fonda’s Workout, sortie en 1982, l’aérobic devient un phénomène de masse et ses tenues en Lycra sortent des salles de sport. Le corps musclé et tonique est le nouvel idéal de la décennie.',
+      'Justaucorps échancré sur collant brillant, jambières de laine et bandeau éponge : avec la cassette Jane Fonda’s Workout, sortie en 1982, l’aérobic devient un phénomène de masse et ses tenues en Lycra sortent des salles de sport. Le corps musclé et tonique est le nouvel idéal de la décennie.',
     decennie: 1980,
     annee: 1982,
     materiaux: 'Élasthanne (Lycra), nylon, laine',
@@ -85,7 +83,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le premier tailleur Chanel de Karl Lagerfeld',
     type: 'tailleur',
     description:
-      'Le 25 janvier 1983, Karl Lagerfeld présente sa première collection de haute couture pour Chanel, endormie depuis la mort de sa fondatrice. Il reprend le tailleur de tweed, la ganse, les chaînes, les perles et le double C en les exagérant avec humour. La maison retrouve en quelques saisons une place de premier plan.',
+      'Le 25 janvier 1983, Karl Lagerfeld présente sa première collection de haute couture pour Chanel, endormie depuis la mort de sa fondatrice. Il reprend le tailleur de tweed, la ganse, les chaînes, les perles et le double C en les exagérant avec humour. La maison retrouve en quelques saisons une place de premier plan.',
     decennie: 1980,
     annee: 1983,
     materiaux: 'Tweed de laine, ganse, métal doré',
@@ -129,14 +127,13 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Coton imprimé, cerceaux de plastique',
     maison: 'm-westwood',
     createurs: ['c-westwood'],
-    collectionUrl: vamSearch('Westwood mini-crini'),
   },
   {
     id: 'p-jupe-homme-gaultier',
     nom: 'La jupe pour homme de Jean Paul Gaultier',
     type: 'jupe',
     description:
-      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Le vêtement masculin s’ouvre au jeu des genres, et la jupe devient l’une de ses signatures.',
+      'Dans sa collection masculine « Et Dieu créa l’homme », en 1985, Jean Paul Gaultier habille les hommes de jupes et de kilts portés avec des vestes de costume. Le vêtement masculin s’ouvre au jeu des genres, et la jupe devient l’une de ses signatures.',
     decennie: 1980,
     annee: 1985,
     materiaux: 'Laine, tartan',
@@ -163,7 +160,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le survêtement Adidas de Run-DMC',
     type: 'vêtement de sport',
     description:
-      'Survêtement à trois bandes, chapeau de feutre, chaîne en or et Superstar portées sans lacets : en 1986, le trio new-yorkais Run-DMC consacre une chanson, My Adidas, à sa tenue. Adidas signe alors avec lui l’un des premiers contrats entre une marque de sport et des musiciens.',
+      'Survêtement à trois bandes, chapeau de feutre, chaîne en or et Superstar portées sans lacets : en 1986, le trio new-yorkais Run-DMC consacre une chanson, My Adidas, à sa tenue. Adidas signe alors avec lui l’un des premiers contrats entre une marque de sport et des musiciens.',
     decennie: 1980,
     annee: 1986,
     materiaux: 'Polyester, acétate',
@@ -224,7 +221,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le tailleur à épaulettes',
     type: 'tailleur',
     description:
-      'Veste aux épaules larges et rembourrées, taille marquée et jupe droite au genou : le tailleur du « power dressing » équipe les femmes qui entrent dans les bureaux de direction des années 1980. Les séries comme Dynastie et les films comme Working Girl (1988) en fixent l’image.',
+      'Veste aux épaules larges et rembourrées, taille marquée et jupe droite au genou : le tailleur du « power dressing » équipe les femmes qui entrent dans les bureaux de direction des années 1980. Les séries comme Dynastie et les films comme Working Girl (1988) en fixent l’image.',
     decennie: 1980,
     materiaux: 'Laine, épaulettes de mousse',
     portePar: 'Melanie Griffith dans Working Girl',
@@ -234,11 +231,66 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le look rave',
     type: 'style global',
     description:
-      'Tee-shirts à smiley jaune, bobs, sweats et pantalons amples, couleurs fluo et baskets : pendant le « second Summer of Love » de 1988, les fêtes acid house britanniques imposent des vêtements larges pour danser toute la nuit. Le confort et l’anonymat remplacent la recherche d’apparence.',
+      'Tee-shirts à smiley jaune, bobs, sweats et pantalons amples, couleurs fluo et baskets : pendant le « second Summer of Love » de 1988, les fêtes acid house britanniques imposent des vêtements larges pour danser toute la nuit. Le confort et l’anonymat remplacent la recherche d’apparence.',
     decennie: 1980,
     annee: 1988,
     materiaux: 'Coton, polyester, nylon',
     portePar: 'Les danseurs des raves britanniques',
+  },
+  {
+    id: 'p-diana-robe-mariee',
+    nom: 'La robe de mariée de Diana Spencer',
+    type: 'robe',
+    description:
+      'Robe de taffetas de soie ivoire aux manches bouffantes, ornée de dentelle ancienne, de perles et de paillettes, dessinée par David et Elizabeth Emanuel pour le mariage de Diana Spencer et du prince Charles à la cathédrale Saint-Paul de Londres, le 29 juillet 1981. Sa traîne de près de 8 mètres est la plus longue d’un mariage royal britannique.',
+    decennie: 1980,
+    annee: 1981,
+    materiaux: 'Taffetas de soie, dentelle ancienne, tulle, perles, paillettes',
+    portePar: 'Diana Spencer, princesse de Galles',
+  },
+  {
+    id: 'p-montana-blouson',
+    nom: 'Le blouson de cuir de Claude Montana',
+    type: 'veste',
+    description:
+      'Blouson de cuir aux épaules immenses et à la taille étroite, qui donne à la silhouette la forme d’un triangle renversé. Claude Montana en fait l’emblème de ses défilés des années 1980, où la femme a l’allure d’une conquérante.',
+    decennie: 1980,
+    materiaux: 'Cuir',
+    maison: 'm-montana',
+    createurs: ['c-montana'],
+  },
+  {
+    id: 'p-alaia-robe-bandage',
+    nom: 'La robe moulante en maille d’Azzedine Alaïa',
+    type: 'robe',
+    description:
+      'Robe courte de maille extensible dont les coutures, placées comme les lignes d’une sculpture, modèlent le corps. On la confond souvent avec la « robe bandage », nom qui revient aux robes de bandes élastiques d’Hervé Léger ; celles d’Alaïa les précèdent et habillent les mannequins des années 1980, Naomi Campbell en tête.',
+    decennie: 1980,
+    materiaux: 'Maille de viscose extensible',
+    maison: 'm-alaia',
+    createurs: ['c-alaia'],
+  },
+  {
+    id: 'p-look-goth',
+    nom: 'Le look gothique',
+    type: 'style global',
+    description:
+      'Né dans les clubs post-punk de Londres, comme le Batcave ouvert en 1982, le look gothique emprunte au romantisme noir et au cinéma d’épouvante : vêtements noirs de dentelle, de velours et de résille, teint blanchi, yeux et lèvres sombres, cheveux crêpés, bijoux d’argent.',
+    decennie: 1980,
+    materiaux: 'Velours, dentelle, résille, cuir',
+  },
+  {
+    id: 'p-lacroix-1987',
+    nom: 'La première collection de Christian Lacroix',
+    type: 'robe',
+    description:
+      'Pour la première collection de haute couture de sa maison, en juillet 1987, Christian Lacroix mêle couleurs vives, brocarts, imprimés et volumes gonflés, et cite sa Provence natale, l’Arlésienne et la corrida. La presse y voit le retour d’une couture joyeuse et extravagante.',
+    decennie: 1980,
+    annee: 1987,
+    materiaux: 'Taffetas, brocart, soies imprimées',
+    maison: 'm-lacroix',
+    createurs: ['c-lacroix'],
+    influences: ['p-jupe-pouf'],
   },
   // 1990
   {
@@ -269,7 +321,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection grunge de Marc Jacobs pour Perry Ellis',
     type: 'style global',
     description:
-      'En novembre 1992, Marc Jacobs présente pour la marque américaine Perry Ellis une collection inspirée des jeunes de Seattle : chemises de flanelle à carreaux, robes à fleurs, bonnets et Dr. Martens, mais en soie et en cachemire. La collection lui vaut d’être renvoyé, puis devient une référence.',
+      'En novembre 1992, Marc Jacobs présente pour la marque américaine Perry Ellis une collection inspirée des jeunes de Seattle : chemises de flanelle à carreaux, robes à fleurs, bonnets et Dr. Martens, mais en soie et en cachemire. La collection lui vaut d’être renvoyé, puis devient une référence.',
     decennie: 1990,
     annee: 1992,
     materiaux: 'Soie imprimée façon flanelle, cachemire, mousseline',
@@ -280,13 +332,12 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Pleats Please d’Issey Miyake',
     type: 'style global',
     description:
-      'Lancée en 1993, la ligne Pleats Please repose sur un procédé inversé : le vêtement est coupé et cousu deux à trois fois plus grand, puis plissé à chaud d’un seul bloc. Légers, infroissables, lavables en machine, ces vêtements de polyester suivent tous les mouvements.',
+      'Lancée en 1993, la ligne Pleats Please repose sur un procédé inversé : le vêtement est coupé et cousu deux à trois fois plus grand, puis plissé à chaud d’un seul bloc. Légers, infroissables, lavables en machine, ces vêtements de polyester suivent tous les mouvements.',
     decennie: 1990,
     annee: 1993,
     materiaux: 'Jersey de polyester plissé à chaud',
     maison: 'm-miyake',
     createurs: ['c-miyake'],
-    collectionUrl: metSearch('Issey Miyake Pleats Please'),
   },
   {
     id: 'p-bumster',
@@ -316,7 +367,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe aux épingles de Versace',
     type: 'robe',
     description:
-      'Robe noire fendue sur les côtés et tenue par de grandes épingles de sûreté dorées, portée par Elizabeth Hurley à la première londonienne de Quatre mariages et un enterrement en mai 1994. Gianni Versace reprend l’épingle punk pour en faire un bijou de luxe ; la photographie fait le tour du monde.',
+      'Robe noire fendue sur les côtés et tenue par de grandes épingles de sûreté dorées, portée par Elizabeth Hurley à la première londonienne de Quatre mariages et un enterrement en mai 1994. Gianni Versace reprend l’épingle punk pour en faire un bijou de luxe ; la photographie fait le tour du monde.',
     decennie: 1990,
     annee: 1994,
     materiaux: 'Soie, épingles de métal doré',
@@ -354,7 +405,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La collection Gucci de Tom Ford, automne-hiver 1995',
     type: 'style global',
     description:
-      'Pantalons taille basse en velours, chemises de satin ouvertes, manteau de mohair et mocassins à mors : en mars 1995, Tom Ford fait de Gucci, alors en difficulté, la maison la plus désirée du moment. Son sensualisme glamour, teinté des années 1970, contraste avec le minimalisme ambiant.',
+      'Pantalons taille basse en velours, chemises de satin ouvertes, manteau de mohair et mocassins à mors : en mars 1995, Tom Ford fait de Gucci, alors en difficulté, la maison la plus désirée du moment. Son sensualisme glamour, teinté des années 1970, contraste avec le minimalisme ambiant.',
     decennie: 1990,
     annee: 1995,
     materiaux: 'Velours, satin de soie, mohair',
@@ -367,13 +418,12 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Body Meets Dress, Dress Meets Body',
     type: 'robe',
     description:
-      'Pour le printemps-été 1997, Rei Kawakubo glisse des coussins de duvet dans des robes de nylon extensible, souvent à carreaux vichy, qui déforment l’épaule, le dos ou la hanche. Surnommée « Lumps and Bumps », la collection interroge la silhouette idéale et les rapports entre vêtement et corps.',
+      'Pour le printemps-été 1997, Rei Kawakubo glisse des coussins de duvet dans des robes de nylon extensible, souvent à carreaux vichy, qui déforment l’épaule, le dos ou la hanche. Surnommée « Lumps and Bumps », la collection interroge la silhouette idéale et les rapports entre vêtement et corps.',
     decennie: 1990,
     annee: 1997,
     materiaux: 'Nylon et polyuréthane extensibles, duvet',
     maison: 'm-cdg',
     createurs: ['c-kawakubo'],
-    collectionUrl: metSearch('Comme des Garcons Body Meets Dress'),
   },
   {
     id: 'p-galliano-dior-1997',
@@ -393,7 +443,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le sac Baguette de Fendi',
     type: 'accessoire',
     description:
-      'Petit sac rectangulaire à porter sous le bras, comme une baguette de pain, dessiné en 1997 par Silvia Venturini Fendi et décliné en centaines de versions brodées, perlées ou en fourrure. La série Sex and the City lui offre l’une de ses répliques les plus célèbres ; il est l’un des premiers « it bags ».',
+      'Petit sac rectangulaire à porter sous le bras, comme une baguette de pain, dessiné en 1997 par Silvia Venturini Fendi et décliné en centaines de versions brodées, perlées ou en fourrure. La série Sex and the City lui offre l’une de ses répliques les plus célèbres ; il est l’un des premiers « it bags ».',
     decennie: 1990,
     annee: 1997,
     materiaux: 'Cuir, tissu brodé, perles, fourrure',
@@ -402,11 +452,12 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-mcqueen-no13',
-    nom: 'La robe peinte du défilé No. 13',
+    nom: 'La robe peinte du défilé N° 13',
     type: 'robe',
     description:
       'À la fin du défilé printemps-été 1999 d’Alexander McQueen, en septembre 1998, le mannequin Shalom Harlow tourne sur un plateau pendant que deux robots industriels, venus de l’automobile, aspergent de peinture noire et jaune sa robe de mousseline blanche. Le vêtement se termine sous les yeux du public.',
     decennie: 1990,
+    annee: 1998,
     materiaux: 'Mousseline de coton, tulle, peinture',
     portePar: 'Shalom Harlow',
     maison: 'm-mcqueen',
@@ -425,13 +476,69 @@ export const piecesFin: SourcePiece[] = [
     materiaux: 'Denim de coton',
     portePar: 'Aaliyah, TLC',
   },
+  {
+    id: 'p-demeulemeester-silhouette',
+    nom: 'La silhouette noire d’Ann Demeulemeester',
+    type: 'style global',
+    description:
+      'Longue veste étroite, chemise blanche, pantalon ou jupe en longueur, le tout presque toujours noir et blanc, aux coupes asymétriques : la silhouette d’Ann Demeulemeester tient du poète et du rockeur, dans la lignée de Patti Smith.',
+    decennie: 1990,
+    materiaux: 'Laine, coton, cuir',
+    maison: 'm-demeulemeester',
+    createurs: ['c-demeulemeester'],
+  },
+  {
+    id: 'p-van-noten-veste-brodee',
+    nom: 'La veste brodée de Dries Van Noten',
+    type: 'veste',
+    description:
+      'Veste de coupe masculine, mêlant imprimés, tissages et broderies venues d’Inde, portée avec des pièces simples. Dries Van Noten bâtit ses collections sur ces rencontres de motifs et de couleurs, loin des logos et des tendances.',
+    decennie: 1990,
+    materiaux: 'Soie et coton imprimés, broderies',
+    maison: 'm-van-noten',
+    createurs: ['c-van-noten'],
+  },
+  {
+    id: 'p-jil-sander-manteau',
+    nom: 'Le manteau de Jil Sander',
+    type: 'veste',
+    description:
+      'Manteau droit de laine et de cachemire, sans ornement ni logo, à la coupe nette et aux couleurs sourdes, beige, marine ou gris : l’exemple du luxe discret que Jil Sander impose dans les années 1990, où la qualité du tissu et la précision de la coupe tiennent lieu de décor.',
+    decennie: 1990,
+    materiaux: 'Laine et cachemire',
+    maison: 'm-jil-sander',
+    createurs: ['c-jil-sander'],
+  },
+  {
+    id: 'p-helmut-lang-tailleur',
+    nom: 'Le tailleur-pantalon de Helmut Lang',
+    type: 'costume-pantalon',
+    description:
+      'Veste étroite et pantalon droit, le plus souvent noirs ou gris, où la coupe classique rencontre des matières techniques, nylon ou tissus enduits, et des détails empruntés au vêtement de travail. Helmut Lang en fait l’uniforme urbain et minimaliste des années 1990.',
+    decennie: 1990,
+    materiaux: 'Laine, nylon',
+    maison: 'm-helmut-lang',
+    createurs: ['c-helmut-lang'],
+  },
+  {
+    id: 'p-mugler-chimere',
+    nom: 'La robe « Chimère » de Thierry Mugler',
+    type: 'robe',
+    description:
+      'Fourreau sculpté de la collection de haute couture automne-hiver 1997, couvert d’écailles, de plumes et de crin, qui fait du mannequin une créature mythologique, mi-serpent mi-oiseau. C’est l’une des pièces les plus spectaculaires et les plus longues à réaliser de la carrière de Thierry Mugler.',
+    decennie: 1990,
+    annee: 1997,
+    materiaux: 'Écailles de métal, plumes, crin, strass',
+    maison: 'm-mugler',
+    createurs: ['c-mugler'],
+  },
   // 2000
   {
     id: 'p-robe-jungle',
     nom: 'La robe Jungle de Versace',
     type: 'robe',
     description:
-      'Robe de mousseline de soie imprimée de feuillages tropicaux, décolletée jusqu’au nombril, portée par Jennifer Lopez aux Grammy Awards le 23 février 2000. Les recherches de cette image furent si nombreuses que Google dit y avoir trouvé l’idée de son service de recherche d’images. Donatella Versace la fait redéfiler en 2019.',
+      'Robe de mousseline de soie imprimée de feuillages tropicaux, décolletée jusqu’au nombril, portée par Jennifer Lopez aux Grammy Awards le 23 février 2000. Les recherches de cette image furent si nombreuses que Google dit y avoir trouvé l’idée de son service de recherche d’images. Donatella Versace la fait redéfiler en 2019.',
     decennie: 2000,
     annee: 2000,
     materiaux: 'Mousseline de soie imprimée',
@@ -478,7 +585,7 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-parka-riot',
-    nom: 'Les parkas « Riot Riot Riot » de Raf Simons',
+    nom: 'Les parkas « Riot Riot Riot » de Raf Simons',
     type: 'veste',
     description:
       'Pour l’automne-hiver 2001, Raf Simons présente des parkas militaires couvertes de patchs, des écharpes masquant le visage et des capuches, inspirées des jeunes manifestants et des cultures musicales. Très recherchées, ces pièces sont devenues des objets de collection.',
@@ -525,7 +632,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Karl Lagerfeld pour H&M',
     type: 'style global',
     description:
-      'En novembre 2004, la chaîne suédoise H&M vend une collection dessinée par Karl Lagerfeld : smokings, vestes ajustées, chemises blanches. Les magasins sont dévalisés en quelques heures. L’opération lance la série des collaborations entre grands créateurs et mode rapide.',
+      'En novembre 2004, la chaîne suédoise H&M vend une collection dessinée par Karl Lagerfeld : smokings, vestes ajustées, chemises blanches. Les magasins sont dévalisés en quelques heures. L’opération lance la série des collaborations entre grands créateurs et mode rapide.',
     decennie: 2000,
     annee: 2004,
     materiaux: 'Laine, coton, paillettes',
@@ -536,7 +643,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le jean slim',
     type: 'jean',
     description:
-      'Jean étroit du haut en bas, taille basse, délavé ou noir, porté par les filles comme par les garçons à partir du milieu des années 2000. La scène rock londonienne, Kate Moss et la silhouette affinée de Dior Homme l’imposent ; le denim extensible permet de le porter collant.',
+      'Jean étroit du haut en bas, taille basse, délavé ou noir, porté par les filles comme par les garçons à partir du milieu des années 2000. La scène rock londonienne, Kate Moss et la silhouette affinée de Dior Homme l’imposent ; le denim extensible permet de le porter collant.',
     decennie: 2000,
     materiaux: 'Denim de coton et élasthanne',
     portePar: 'Kate Moss, Pete Doherty',
@@ -567,13 +674,36 @@ export const piecesFin: SourcePiece[] = [
     maison: 'm-mcqueen',
     createurs: ['c-mcqueen'],
   },
+  {
+    id: 'p-chalayan-afterwords',
+    nom: 'La jupe-table d’« Afterwords »',
+    type: 'jupe',
+    description:
+      'Au défilé Afterwords d’Hussein Chalayan, à l’automne 2000, des mannequins transforment sous les yeux du public les housses de chaises d’un salon en robes, les chaises en valises, et une table basse de bois en jupe télescopique. Le défilé parle des réfugiés contraints d’emporter leur maison avec eux.',
+    decennie: 2000,
+    annee: 2000,
+    materiaux: 'Bois',
+    createurs: ['c-chalayan'],
+  },
+  {
+    id: 'p-chloe-paddington',
+    nom: 'Le sac Paddington de Chloé',
+    type: 'accessoire',
+    description:
+      'Sac de cuir souple à deux anses, fermé par un lourd cadenas de laiton pendu à l’avant, lancé par Chloé en 2005 sous la direction de Phoebe Philo. Produit en série et pourtant introuvable, il est l’un des « it bags » les plus convoités de la décennie.',
+    decennie: 2000,
+    annee: 2005,
+    materiaux: 'Cuir, laiton',
+    maison: 'm-chloe',
+    createurs: ['c-phoebe-philo'],
+  },
   // 2010
   {
     id: 'p-robe-viande',
     nom: 'La robe de viande de Lady Gaga',
     type: 'robe',
     description:
-      'Robe faite de tranches de bœuf cru cousues, avec sac, bottes et chapeau assortis, portée par Lady Gaga aux MTV Video Music Awards en septembre 2010. Conçue par le styliste Franc Fernandez, elle est à la fois un manifeste et un coup médiatique ; elle a été conservée après séchage.',
+      'Robe faite de tranches de bœuf cru cousues, avec sac, bottes et chapeau assortis, portée par Lady Gaga aux MTV Video Music Awards en septembre 2010. Conçue par le styliste Franc Fernandez, elle est à la fois un manifeste et un coup médiatique ; elle a été conservée après séchage.',
     decennie: 2010,
     annee: 2010,
     materiaux: 'Bœuf cru',
@@ -584,7 +714,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Robe de mariée de Catherine Middleton',
     type: 'robe',
     description:
-      'Robe de satin ivoire à corsage de dentelle et manches longues, dessinée par Sarah Burton pour Alexander McQueen et portée le 29 avril 2011 à l’abbaye de Westminster. La dentelle, appliquée à la main par les brodeuses de la Royal School of Needlework, associe la rose, le chardon, la jonquille et le trèfle du Royaume-Uni.',
+      'Robe de satin ivoire à corsage de dentelle et manches longues, dessinée par Sarah Burton pour Alexander McQueen et portée le 29 avril 2011 à l’abbaye de Westminster. La dentelle, appliquée à la main par les brodeuses de la Royal School of Needlework, associe la rose, le chardon, la jonquille et le trèfle du Royaume-Uni.',
     decennie: 2010,
     annee: 2011,
     materiaux: 'Gazar de satin de soie ivoire, dentelle de Cluny et de Chantilly',
@@ -630,7 +760,7 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-tee-shirt-feministe',
-    nom: 'Le tee-shirt « We Should All Be Feminists » de Dior',
+    nom: 'Le tee-shirt « We Should All Be Feminists » de Dior',
     type: 'style global',
     description:
       'Tee-shirt blanc imprimé du titre de l’essai de l’écrivaine Chimamanda Ngozi Adichie, présenté en septembre 2016 dans la première collection de Maria Grazia Chiuri, première femme directrice artistique de Dior. Il affiche d’emblée la ligne féministe de la créatrice.',
@@ -645,7 +775,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La Triple S de Balenciaga',
     type: 'chaussure',
     description:
-      'Basket massive à triple semelle superposée, présentée par Demna en 2017 dans la collection masculine de Balenciaga. Vendue à un prix de luxe, elle lance la mode des « dad shoes », baskets volumineuses et volontairement peu élégantes, imitées par toutes les marques.',
+      'Basket massive à triple semelle superposée, présentée par Demna en 2017 dans la collection masculine de Balenciaga. Vendue à un prix de luxe, elle lance la mode des « dad shoes », baskets volumineuses et volontairement peu élégantes, imitées par toutes les marques.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Cuir, nubuck, maille, semelles de caoutchouc',
@@ -657,7 +787,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Louis Vuitton × Supreme',
     type: 'style global',
     description:
-      'En janvier 2017, le défilé masculin automne-hiver de Louis Vuitton, conçu par Kim Jones, présente une collection commune avec Supreme : le monogramme et le Box Logo rouge se mêlent sur les malles, les blousons et les sweats. La rencontre consacre l’entrée du streetwear dans le luxe.',
+      'En janvier 2017, le défilé masculin automne-hiver de Louis Vuitton, conçu par Kim Jones, présente une collection commune avec Supreme : le monogramme et le Box Logo rouge se mêlent sur les malles, les blousons et les sweats. La rencontre consacre l’entrée du streetwear dans le luxe.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Toile Monogram, cuir épi, denim, molleton',
@@ -669,7 +799,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le blouson Gucci de la croisière 2018',
     type: 'veste',
     description:
-      'En mai 2017, Gucci présente un blouson de vison aux manches bouffantes monogrammées presque identique à celui que Dapper Dan avait réalisé pour Diane Dixon à la fin des années 1980. La polémique aboutit à un partenariat : Gucci ouvre avec Dapper Dan un atelier à Harlem en 2018.',
+      'En mai 2017, Gucci présente un blouson de vison aux manches bouffantes monogrammées presque identique à celui que Dapper Dan avait réalisé pour Diane Dixon à la fin des années 1980. La polémique aboutit à un partenariat : Gucci ouvre avec Dapper Dan un atelier à Harlem en 2018.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Vison, cuir',
@@ -679,10 +809,10 @@ export const piecesFin: SourcePiece[] = [
   },
   {
     id: 'p-the-ten',
-    nom: '« The Ten » de Virgil Abloh pour Nike',
+    nom: '« The Ten » de Virgil Abloh pour Nike',
     type: 'chaussure',
     description:
-      'En 2017, Virgil Abloh revisite pour Nike dix modèles classiques, dont l’Air Jordan 1 : mentions entre guillemets, étiquettes de plastique, coutures apparentes et Swoosh décalé, comme si la chaussure était montrée en cours de fabrication. La série devient l’une des plus recherchées du marché de la revente.',
+      'En 2017, Virgil Abloh revisite pour Nike dix modèles classiques, dont l’Air Jordan 1 : mentions entre guillemets, étiquettes de plastique, coutures apparentes et Swoosh décalé, comme si la chaussure était montrée en cours de fabrication. La série devient l’une des plus recherchées du marché de la revente.',
     decennie: 2010,
     annee: 2017,
     materiaux: 'Cuir, nylon, plastique',
@@ -707,9 +837,20 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le legging d’athleisure',
     type: 'vêtement de sport',
     description:
-      'Legging technique porté hors de la salle de sport, avec une brassière, un sweat ou un manteau de ville : dans les années 2010, le vestiaire du yoga et du running devient celui de la rue. Le mot athleisure, qui mêle athletic et leisure, entre en 2016 dans le dictionnaire américain Merriam-Webster.',
+      'Legging technique porté hors de la salle de sport, avec une brassière, un sweat ou un manteau de ville : dans les années 2010, le vestiaire du yoga et du running devient celui de la rue. Le mot « athleisure », qui mêle athletic et leisure, entre en 2016 dans le dictionnaire américain Merriam-Webster.',
     decennie: 2010,
     materiaux: 'Polyamide et élasthanne',
+  },
+  {
+    id: 'p-jacquemus-chiquito',
+    nom: 'Le sac Chiquito de Jacquemus',
+    type: 'accessoire',
+    description:
+      'Sac à main minuscule, à peine plus grand qu’une paume, que Simon Porte Jacquemus présente à la fin des années 2010. Incapable de contenir un téléphone, il est fait pour être vu et photographié, et devient l’emblème de la marque.',
+    decennie: 2010,
+    materiaux: 'Cuir',
+    maison: 'm-jacquemus',
+    createurs: ['c-jacquemus'],
   },
   // 2020
   {
@@ -717,7 +858,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'Le masque en tissu',
     type: 'accessoire',
     description:
-      'En 2020, la pandémie de Covid-19 fait du masque un accessoire quotidien. Couturières, ateliers de haute couture et marques en fabriquent en tissu, imprimés ou assortis aux tenues ; il devient, le temps d’une crise, un signe de soin et parfois de style.',
+      'En 2020, la pandémie de Covid-19 fait du masque un accessoire quotidien. Couturières, ateliers de haute couture et marques en fabriquent en tissu, imprimés ou assortis aux tenues ; il devient, le temps d’une crise, un signe de soin et parfois de style.',
     decennie: 2020,
     annee: 2020,
     materiaux: 'Coton, tissus de récupération',
@@ -727,7 +868,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La jupe rouge de Lady Gaga à l’investiture',
     type: 'jupe',
     description:
-      'Le 20 janvier 2021, Lady Gaga chante l’hymne américain à l’investiture du président Joe Biden vêtue d’une veste bleu marine ajustée et d’une immense jupe de faille de soie rouge dessinées par Daniel Roseberry pour Schiaparelli. Une grande broche dorée en forme de colombe de la paix complète la tenue.',
+      'Le 20 janvier 2021, Lady Gaga chante l’hymne américain à l’investiture du président Joe Biden vêtue d’une veste bleu marine ajustée et d’une immense jupe de faille de soie rouge dessinées par Daniel Roseberry pour Schiaparelli. Une grande broche dorée en forme de colombe de la paix complète la tenue.',
     decennie: 2020,
     annee: 2021,
     materiaux: 'Cachemire, faille de soie, laiton doré',
@@ -778,7 +919,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe pulvérisée de Coperni',
     type: 'robe',
     description:
-      'Le 30 septembre 2022, à la fin du défilé printemps-été 2023 de Coperni, Bella Hadid pose presque nue tandis que deux techniciens pulvérisent sur elle un textile liquide, le Fabrican, inventé par le scientifique Manel Torres. En quelques minutes, la matière sèche et devient une robe blanche qu’une styliste retaille sur place.',
+      'Le 30 septembre 2022, à la fin du défilé printemps-été 2023 de Coperni, Bella Hadid pose presque nue tandis que deux techniciens pulvérisent sur elle un textile liquide, le Fabrican, inventé par le scientifique Manel Torres. En quelques minutes, la matière sèche et devient une robe blanche qu’une styliste retaille sur place.',
     decennie: 2020,
     annee: 2022,
     materiaux: 'Fabrican (fibres pulvérisées)',
@@ -791,7 +932,7 @@ export const piecesFin: SourcePiece[] = [
     nom: 'La robe tête de lion de Schiaparelli',
     type: 'robe',
     description:
-      'Dans la collection de haute couture printemps-été 2023, inspirée de l’Enfer de Dante, Daniel Roseberry présente une robe de velours noir ornée d’une tête de lion grandeur nature, sculptée à la main en mousse et résine et couverte de fausse fourrure. Kylie Jenner la porte au premier rang du défilé, le 23 janvier 2023.',
+      'Dans la collection de haute couture printemps-été 2023, inspirée de l’Enfer de Dante, Daniel Roseberry présente une robe de velours noir ornée d’une tête de lion grandeur nature, sculptée à la main en mousse et résine et couverte de fausse fourrure. Kylie Jenner la porte au premier rang du défilé, le 23 janvier 2023.',
     decennie: 2020,
     annee: 2023,
     materiaux: 'Velours, mousse, résine, fausse fourrure',

@@ -1,4 +1,4 @@
-import { metSearch, vamSearch, type SourcePiece } from './types';
+import type { SourcePiece } from './types';
 
 // Pieces of the 1950s, 1960s and 1970s, in order of date.
 export const piecesMilieu: SourcePiece[] = [
@@ -23,7 +23,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le blouson Perfecto',
     type: 'veste',
     description:
-      'Blouson de moto en cuir noir fermé par une fermeture à glissière en biais, créé en 1928 par la firme new-yorkaise Schott et baptisé du nom des cigares préférés de son fondateur, Irving Schott. Marlon Brando le porte dans L’Équipée sauvage (1953) : le blouson de motard devient le vêtement des rebelles, des rockers puis des punks.',
+      'Blouson de moto en cuir noir fermé par une fermeture à glissière en biais, créé en 1928 par la firme new-yorkaise Schott et baptisé du nom des cigares préférés de son fondateur, Irving Schott. Marlon Brando le porte dans L’Équipée sauvage (1953) : le blouson de motard devient le vêtement des rebelles, des rockers puis des punks.',
     decennie: 1950,
     materiaux: 'Cuir de cheval ou de vachette, fermetures à glissière métalliques',
     portePar: 'Marlon Brando, les Ramones',
@@ -45,14 +45,13 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le tailleur Chanel',
     type: 'tailleur',
     description:
-      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre : veste droite sans col bordée de ganse, vraies poches, boutons bijoux, doublure de soie lestée d’une chaînette à l’ourlet pour que la veste tombe droit ; jupe sous le genou. Boudée par la presse française, la collection triomphe aux États-Unis.',
+      'En rouvrant sa maison le 5 février 1954, Gabrielle Chanel, qui a passé 70 ans, revient au confort qu’elle défendait avant-guerre avec un tailleur de jersey bleu marine : veste droite, vraies poches, jupe sous le genou. Le tailleur de tweed tressé bordé de ganse, aux boutons bijoux et à la chaînette cousue dans l’ourlet pour que la veste tombe droit, s’installe vers 1956. Boudée par la presse française, la collection triomphe aux États-Unis.',
     decennie: 1950,
     annee: 1954,
-    materiaux: 'Tweed de laine, ganse, doublure de soie, chaînette de laiton',
+    materiaux: 'Jersey de laine',
     maison: 'm-chanel',
     createurs: ['c-chanel'],
     influences: ['p-ensemble-jersey-chanel', 'p-tailleur-tweed-1920'],
-    collectionUrl: metSearch('Chanel suit 1950s'),
   },
   {
     id: 'p-escarpin-aiguille',
@@ -80,12 +79,12 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-pantalon-corsaire',
-    nom: 'Le pantalon corsaire',
+    nom: 'Le pantalon capri',
     type: 'pantalon',
     description:
-      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
+      'Pantalon ajusté arrêté à mi-mollet, souvent fendu sur le côté, dessiné à la fin des années 1940 par la créatrice allemande Sonja de Lennart et baptisé du nom de l’île de Capri ; en France, on l’appelle aussi pantalon corsaire. Audrey Hepburn et Brigitte Bardot l’adoptent, et il devient une pièce phare du vestiaire de loisir des années 1950.',
     decennie: 1950,
-    materiaux: 'Coton, toile stretch',
+    materiaux: 'Coton',
     portePar: 'Audrey Hepburn, Brigitte Bardot',
   },
   {
@@ -140,7 +139,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Robe de mariée de Grace Kelly',
     type: 'robe',
     description:
-      'Dessinée par Helen Rose, costumière de la MGM, pour le mariage de Grace Kelly et du prince Rainier III de Monaco en avril 1956 : corsage de dentelle ancienne à col montant et manches longues, jupe ample de faille de soie. Offerte au Philadelphia Museum of Art, elle est l’une des robes de mariée les plus copiées du siècle.',
+      'Dessinée par Helen Rose, costumière de la MGM, pour le mariage de Grace Kelly et du prince Rainier III de Monaco en avril 1956 : corsage de dentelle ancienne à col montant et manches longues, jupe ample de faille de soie. Offerte au Philadelphia Museum of Art, elle est l’une des robes de mariée les plus copiées du siècle.',
     decennie: 1950,
     annee: 1956,
     materiaux: 'Dentelle de Bruxelles ancienne, faille de soie, tulle, perles de culture',
@@ -176,20 +175,18 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Laine, soie',
     maison: 'm-balenciaga',
     createurs: ['c-balenciaga'],
-    collectionUrl: metSearch('Balenciaga sack dress'),
   },
   {
     id: 'p-robe-trapeze',
     nom: 'La ligne Trapèze',
     type: 'robe',
     description:
-      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
+      'Première collection d’Yves Saint Laurent pour Christian Dior, le 30 janvier 1958, quelques mois après la mort du couturier : robes évasées depuis des épaules étroites jusqu’à un ourlet court et large, sans taille marquée. Le succès est immédiat et le jeune homme de 21 ans devient célèbre.',
     decennie: 1950,
     annee: 1958,
     materiaux: 'Laine, faille de soie',
     maison: 'm-dior',
     createurs: ['c-ysl'],
-    collectionUrl: metSearch('Dior Trapeze Saint Laurent'),
   },
   {
     id: 'p-robe-baby-doll',
@@ -203,13 +200,35 @@ export const piecesMilieu: SourcePiece[] = [
     maison: 'm-balenciaga',
     createurs: ['c-balenciaga'],
   },
+  {
+    id: 'p-balmain-jolie-madame',
+    nom: 'Robe du soir « Jolie Madame » de Pierre Balmain',
+    type: 'robe',
+    description:
+      'Robe du soir à bustier et jupe ample, brodée et construite sur une armature intérieure, dans le style « Jolie Madame » que Pierre Balmain défend dans les années 1950 : une élégance très féminine et un peu solennelle, qui donne son nom à un parfum de la maison.',
+    decennie: 1950,
+    materiaux: 'Satin de soie, broderies',
+    maison: 'm-balmain',
+    createurs: ['c-balmain'],
+  },
+  {
+    id: 'p-fath-robe-du-soir',
+    nom: 'Robe du soir de Jacques Fath',
+    type: 'robe',
+    description:
+      'Robe du soir à taille de guêpe, au décolleté profond et à la jupe drapée en biais, qui mêle la ligne de l’après-guerre et une sensualité joyeuse. Jacques Fath la fait porter par sa femme Geneviève et par le mannequin Bettina, qui incarnent la jeune Parisienne des années 1950.',
+    decennie: 1950,
+    materiaux: 'Faille et satin de soie',
+    maison: 'm-fath',
+    createurs: ['c-fath'],
+  },
   // 1960
   {
     id: 'p-dr-martens-1460',
     nom: 'La botte 1460 de Dr. Martens',
     type: 'chaussure',
     description:
-      'Botte à huit œillets sur semelle à coussin d’air, fabriquée le 1er avril 1960 par la firme R. Griggs dans le Northamptonshire, d’où son nom. La semelle avait été conçue en Allemagne par le médecin Klaus Märtens. Chaussure d’ouvriers et de facteurs, elle est adoptée par les skinheads, les punks puis les grunges.',
+      'Botte à huit œillets sur semelle à coussin d’air, fabriquée le 1er avril 1960 par la firme R. Griggs dans le Northamptonshire, d’où son nom. La semelle avait été conçue en Allemagne par le médecin Klaus Märtens. Chaussure d’ouvriers et de facteurs, elle est adoptée par les skinheads, les punks puis les grunges.',
     decennie: 1960,
     annee: 1960,
     materiaux: 'Cuir lisse, semelle PVC à coussin d’air, fil jaune',
@@ -219,7 +238,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Blouson beatnik d’Yves Saint Laurent pour Dior',
     type: 'veste',
     description:
-      'Pour la collection d’automne 1960 de Dior, Yves Saint Laurent s’inspire des jeunes de la Rive gauche : col roulé, noir et blouson de cuir, dont une version en crocodile noir bordée de vison. Jugée trop audacieuse pour la clientèle de la maison, la collection précède de peu son départ.',
+      'Pour la collection d’automne 1960 de Dior, Yves Saint Laurent s’inspire des jeunes de la Rive gauche : col roulé, noir et blouson de cuir, dont une version en crocodile noir bordée de vison. Jugée trop audacieuse pour la clientèle de la maison, la collection précède de peu son départ.',
     decennie: 1960,
     annee: 1960,
     materiaux: 'Crocodile, vison',
@@ -232,7 +251,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La toque pillbox de Jacqueline Kennedy',
     type: 'accessoire',
     description:
-      'Petite toque ronde sans bord en feutre beige, dessinée par Halston, alors modiste du grand magasin Bergdorf Goodman, et portée par Jacqueline Kennedy à l’investiture de son mari le 20 janvier 1961. Elle devient l’accessoire emblématique de la Première dame.',
+      'Petite toque ronde sans bord en feutre beige, dessinée par Halston, alors modiste du grand magasin Bergdorf Goodman, et portée par Jacqueline Kennedy à l’investiture de son mari le 20 janvier 1961. Elle devient l’accessoire emblématique de la Première dame.',
     decennie: 1960,
     annee: 1961,
     materiaux: 'Feutre de laine',
@@ -289,23 +308,22 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-moon-girl',
-    nom: 'La collection « Moon Girl » de Courrèges',
+    nom: 'La collection « Moon Girl » de Courrèges',
     type: 'style global',
     description:
-      'En 1964, André Courrèges présente une mode de l’ère spatiale : robes trapèze courtes, pantalons, blanc et argent, lunettes à fente, casques et bottes plates. Les coupes nettes, héritées de son apprentissage chez Balenciaga, donnent à ces silhouettes une rigueur d’architecte.',
+      'En 1964, André Courrèges présente une mode de l’ère spatiale : robes trapèze courtes, pantalons, blanc et argent, lunettes à fente, casques et bottes plates. Les coupes nettes, héritées de son apprentissage chez Balenciaga, donnent à ces silhouettes une rigueur d’architecte.',
     decennie: 1960,
     annee: 1964,
     materiaux: 'Gabardine de laine, vinyle, jersey',
     maison: 'm-courreges',
     createurs: ['c-courreges'],
-    collectionUrl: vamSearch('Courreges'),
   },
   {
     id: 'p-bottes-courreges',
     nom: 'Les bottes blanches de Courrèges',
     type: 'chaussure',
     description:
-      'Bottes plates à mi-mollet en chevreau ou en vinyle blanc, présentées avec la collection de 1964. Portées avec des robes courtes, elles deviennent l’emblème du style « go-go » et sont copiées partout.',
+      'Bottes plates à mi-mollet en chevreau ou en vinyle blanc, présentées avec la collection de 1964. Portées avec des robes courtes, elles deviennent l’emblème du style « go-go » et sont copiées partout.',
     decennie: 1960,
     annee: 1964,
     materiaux: 'Chevreau blanc, vinyle',
@@ -317,7 +335,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Les tenues Cosmocorps de Pierre Cardin',
     type: 'style global',
     description:
-      'Dans les années 1960, Pierre Cardin imagine des vêtements unisexes pour le futur : combinaisons, tuniques sur collants, visières, découpes géométriques et hublots. Il développe pour ses volumes un tissu thermoformé, la Cardine, et fait dialoguer la mode avec la conquête spatiale.',
+      'Dans les années 1960, Pierre Cardin imagine des vêtements unisexes pour le futur : combinaisons, tuniques sur collants, visières, découpes géométriques et hublots. Il développe pour ses volumes un tissu thermoformé, la Cardine, et fait dialoguer la mode avec la conquête spatiale.',
     decennie: 1960,
     materiaux: 'Jersey de laine, vinyle, Cardine, métal',
     maison: 'm-cardin',
@@ -333,7 +351,6 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Jersey de laine, PVC, coton',
     portePar: 'Twiggy, Jean Shrimpton',
     createurs: ['c-quant'],
-    collectionUrl: vamSearch('Mary Quant'),
     bibliographie: ['Mary Quant, Quant by Quant, Cassell, 1966'],
   },
   {
@@ -367,27 +384,25 @@ export const piecesMilieu: SourcePiece[] = [
     materiaux: 'Jersey de laine',
     maison: 'm-ysl',
     createurs: ['c-ysl'],
-    collectionUrl: metSearch('Saint Laurent Mondrian'),
   },
   {
     id: 'p-robes-importables',
-    nom: 'Les « 12 robes importables » de Paco Rabanne',
+    nom: 'Les « 12 robes importables » de Paco Rabanne',
     type: 'robe',
     description:
-      'Pour sa première collection, en 1966, Paco Rabanne présente « 12 robes importables en matériaux contemporains » : des robes de plaques de Rhodoïd et de métal assemblées par des anneaux, sans fil ni aiguille, portées par des mannequins pieds nus. Coco Chanel le qualifie de « métallurgiste ».',
+      'Pour sa première collection, en 1966, Paco Rabanne présente « 12 robes importables en matériaux contemporains » : des robes de plaques de Rhodoïd et de métal assemblées par des anneaux, sans fil ni aiguille, portées par des mannequins pieds nus. Gabrielle Chanel le qualifie de « métallurgiste ».',
     decennie: 1960,
     annee: 1966,
     materiaux: 'Rhodoïd, aluminium, anneaux métalliques',
     maison: 'm-rabanne',
     createurs: ['c-rabanne'],
-    collectionUrl: metSearch('Paco Rabanne dress'),
   },
   {
     id: 'p-le-smoking',
     nom: 'Le Smoking d’Yves Saint Laurent',
     type: 'costume-pantalon',
     description:
-      'Premier smoking pour femme de la haute couture, présenté dans la collection d’automne-hiver 1966 : veste à revers de satin, pantalon à galon, chemise de soie. Un temps refusé dans certains restaurants, il devient l’un des modèles fétiches du couturier, repris dans presque toutes ses collections. La photographie d’Helmut Newton rue Aubriot, en 1975, en fixe l’image.',
+      'Premier smoking pour femme de la haute couture, présenté dans la collection d’automne-hiver 1966 : veste à revers de satin, pantalon à galon, chemise de soie. Un temps refusé dans certains restaurants, il devient l’un des modèles fétiches du couturier, repris dans presque toutes ses collections. La photographie d’Helmut Newton rue Aubriot, en 1975, en fixe l’image.',
     decennie: 1960,
     annee: 1966,
     materiaux: 'Grain de poudre de laine, satin de soie, mousseline',
@@ -395,7 +410,6 @@ export const piecesMilieu: SourcePiece[] = [
     maison: 'm-ysl',
     createurs: ['c-ysl'],
     influences: ['p-smoking-dietrich'],
-    collectionUrl: metSearch('Saint Laurent Le Smoking'),
     bibliographie: ['Laurence Benaïm, Yves Saint Laurent, Grasset, 1993'],
   },
   {
@@ -416,7 +430,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le look hippie',
     type: 'style global',
     description:
-      'Cheveux longs, fleurs, tuniques et robes longues aux imprimés indiens, gilets en peau retournée, franges, colliers de perles et pieds nus : de San Francisco en 1967 au festival de Woodstock en 1969, les hippies rejettent la société de consommation et puisent dans les vêtements d’ailleurs et de seconde main.',
+      'Cheveux longs, fleurs, tuniques et robes longues aux imprimés indiens, gilets en peau retournée, franges, colliers de perles et pieds nus : de San Francisco en 1967 au festival de Woodstock en 1969, les hippies rejettent la société de consommation et puisent dans les vêtements d’ailleurs et de seconde main.',
     decennie: 1960,
     materiaux: 'Coton indien, daim, peau lainée, perles',
     portePar: 'Janis Joplin, les festivaliers de Woodstock',
@@ -433,6 +447,78 @@ export const piecesMilieu: SourcePiece[] = [
     portePar: 'Run-DMC',
     maison: 'm-adidas',
   },
+  {
+    id: 'p-rykiel-poor-boy',
+    nom: 'Le pull « Poor Boy » de Sonia Rykiel',
+    type: 'vêtement de sport',
+    description:
+      'Pull court et très ajusté, aux emmanchures hautes et aux côtes serrées, comme emprunté à un petit garçon. Sonia Rykiel le fait tricoter pour elle-même, puis le vend dans la boutique de son mari. Il devient l’un des emblèmes de la jeune mode parisienne des années 1960.',
+    decennie: 1960,
+    materiaux: 'Maille de laine',
+    maison: 'm-rykiel',
+    createurs: ['c-rykiel'],
+  },
+  {
+    id: 'p-pucci-robe-imprimee',
+    nom: 'Robe imprimée d’Emilio Pucci',
+    type: 'robe',
+    description:
+      'Robe droite et légère de jersey de soie, imprimée de motifs tourbillonnants aux couleurs franches, signée dans l’imprimé du prénom Emilio. Facile à rouler dans une valise, elle habille la jet-set de Capri à Hollywood ; Marilyn Monroe en possède plusieurs.',
+    decennie: 1960,
+    materiaux: 'Jersey de soie imprimé',
+    maison: 'm-pucci',
+    createurs: ['c-pucci'],
+  },
+  {
+    id: 'p-kennedy-tailleur-rose',
+    nom: 'Le tailleur rose de Jacqueline Kennedy',
+    type: 'tailleur',
+    description:
+      'Tailleur de laine bouclée rose framboise à col bleu marine, d’après un modèle de Chanel réalisé à New York par la maison Chez Ninon, porté avec une toque assortie. Jacqueline Kennedy le porte à Dallas le 22 novembre 1963, quand son mari est assassiné, et le garde, taché de sang, le reste de la journée. Il est conservé aux Archives nationales des États-Unis, à l’abri des regards.',
+    decennie: 1960,
+    annee: 1963,
+    materiaux: 'Laine bouclée',
+    portePar: 'Jacqueline Kennedy',
+    maison: 'm-chanel',
+    createurs: ['c-chanel'],
+    influences: ['p-tailleur-chanel-1954'],
+  },
+  {
+    id: 'p-stan-smith',
+    nom: 'La Stan Smith d’Adidas',
+    type: 'chaussure',
+    description:
+      'Chaussure de tennis en cuir blanc, sans bandes cousues, percée de trois rangées de trous, lancée par Adidas en 1965 sous le nom du joueur français Robert Haillet. Au début des années 1970, elle prend celui du champion américain Stan Smith, et devient l’une des chaussures de sport les plus vendues de l’histoire.',
+    decennie: 1960,
+    annee: 1965,
+    materiaux: 'Cuir, semelle de caoutchouc',
+    maison: 'm-adidas',
+  },
+  {
+    id: 'p-balenciaga-mariee-1967',
+    nom: 'La robe de mariée de Balenciaga, 1967',
+    type: 'robe',
+    description:
+      'Robe de mariée de gazar ivoire, sans broderie ni dentelle, aux volumes amples et nets, portée avec une coiffe en forme de capuchon du même tissu. L’une des dernières créations de Cristóbal Balenciaga, qui ferme sa maison l’année suivante, elle réduit la robe de mariée à la coupe et à la matière.',
+    decennie: 1960,
+    annee: 1967,
+    materiaux: 'Gazar de soie',
+    maison: 'm-balenciaga',
+    createurs: ['c-balenciaga'],
+  },
+  {
+    id: 'p-valentino-mariee-onassis',
+    nom: 'La robe de Valentino pour le mariage de Jacqueline Kennedy',
+    type: 'robe',
+    description:
+      'Courte robe de dentelle et de mousseline ivoire, tirée de la collection toute blanche que Valentino présente en 1968. Jacqueline Kennedy la porte en octobre 1968 pour épouser Aristote Onassis sur l’île de Skorpios, et le modèle est aussitôt copié.',
+    decennie: 1960,
+    annee: 1968,
+    materiaux: 'Dentelle, mousseline de soie',
+    portePar: 'Jacqueline Kennedy',
+    maison: 'm-valentino',
+    createurs: ['c-valentino'],
+  },
   // 1970
   {
     id: 'p-jungle-jap',
@@ -448,10 +534,10 @@ export const piecesMilieu: SourcePiece[] = [
   },
   {
     id: 'p-collection-liberation',
-    nom: 'La collection « Libération » d’Yves Saint Laurent',
+    nom: 'La collection « Libération » d’Yves Saint Laurent',
     type: 'style global',
     description:
-      'En janvier 1971, Yves Saint Laurent présente une collection qui évoque la mode des années de guerre : robes courtes à épaules carrées, semelles compensées, maquillage appuyé et un manteau court en renard teint en vert. La presse crie au scandale, mais la rétro-mode des années 1940 s’impose dans la rue.',
+      'En janvier 1971, Yves Saint Laurent présente une collection qui évoque la mode des années de guerre : robes courtes à épaules carrées, semelles compensées, maquillage appuyé et un manteau court en renard teint en vert. La presse crie au scandale, mais la rétro-mode des années 1940 s’impose dans la rue.',
     decennie: 1970,
     annee: 1971,
     materiaux: 'Crêpe imprimé, renard teint',
@@ -496,7 +582,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La Nike Cortez',
     type: 'chaussure',
     description:
-      'Chaussure de course conçue par l’entraîneur Bill Bowerman, l’un des fondateurs de Nike, et mise en vente sous la marque Nike en 1972. Son épaisse semelle amortissante et son Swoosh la rendent vite populaire hors des pistes ; Farrah Fawcett la porte dans la série Drôles de dames en 1977.',
+      'Chaussure de course conçue par l’entraîneur Bill Bowerman, l’un des fondateurs de Nike, et mise en vente sous la marque Nike en 1972. Son épaisse semelle amortissante et son Swoosh la rendent vite populaire hors des pistes ; Farrah Fawcett la porte dans la série Drôles de dames en 1977.',
     decennie: 1970,
     annee: 1972,
     materiaux: 'Cuir, nylon, semelle de mousse et caoutchouc',
@@ -524,7 +610,6 @@ export const piecesMilieu: SourcePiece[] = [
     annee: 1974,
     materiaux: 'Jersey de coton ou de soie imprimé',
     createurs: ['c-dvf'],
-    collectionUrl: metSearch('Diane von Furstenberg wrap dress'),
   },
   {
     id: 'p-robe-halter',
@@ -550,7 +635,6 @@ export const piecesMilieu: SourcePiece[] = [
     portePar: 'Johnny Rotten, Sid Vicious',
     maison: 'm-westwood',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: vamSearch('Seditionaries bondage trousers'),
     bibliographie: ['Jon Savage, England’s Dreaming, Faber and Faber, 1991'],
   },
   {
@@ -558,7 +642,7 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'La jupe paysanne des Ballets russes',
     type: 'jupe',
     description:
-      'Pour sa collection d’automne-hiver 1976, dite « Opéra – Ballets russes », Yves Saint Laurent présente d’amples jupes de taffetas et de velours à volants, boléros, turbans et bottes, dans des couleurs somptueuses. Le New York Times en fait sa une et la salue comme une révolution.',
+      'Pour sa collection d’automne-hiver 1976, dite « Opéra – Ballets russes », Yves Saint Laurent présente d’amples jupes de taffetas et de velours à volants, boléros, turbans et bottes, dans des couleurs somptueuses. Le New York Times en fait sa une et la salue comme une révolution.',
     decennie: 1970,
     annee: 1976,
     materiaux: 'Taffetas de soie, velours, lamé',
@@ -570,12 +654,11 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le look punk',
     type: 'style global',
     description:
-      'Épingles de sûreté, tee-shirts déchirés et griffonnés, blousons de cuir cloutés, résilles, crêtes teintes et rangers : le punk londonien de 1976-1977 fait du vêtement une provocation et du bricolage une règle. Vivienne Westwood et Malcolm McLaren en fournissent une part du vestiaire, la rue invente le reste.',
+      'Épingles de sûreté, tee-shirts déchirés et griffonnés, blousons de cuir cloutés, résilles, crêtes teintes et rangers : le punk londonien de 1976–1977 fait du vêtement une provocation et du bricolage une règle. Vivienne Westwood et Malcolm McLaren en fournissent une part du vestiaire, la rue invente le reste.',
     decennie: 1970,
     materiaux: 'Cuir, coton déchiré, épingles de sûreté, clous, tartan',
     portePar: 'Les Sex Pistols, Siouxsie Sioux',
     createurs: ['c-westwood', 'c-mclaren'],
-    collectionUrl: metSearch('punk Seditionaries'),
     bibliographie: [
       'Andrew Bolton, Punk: Chaos to Couture, Metropolitan Museum of Art, 2013',
       'Dick Hebdige, Subculture: The Meaning of Style, Methuen, 1979',
@@ -586,10 +669,22 @@ export const piecesMilieu: SourcePiece[] = [
     nom: 'Le style Annie Hall',
     type: 'style global',
     description:
-      'Dans Annie Hall de Woody Allen (1977), Diane Keaton porte des vêtements d’homme trop grands : gilet, cravate, pantalon ample, chemise blanche et chapeau melon. Largement tirée de sa propre garde-robe, la tenue lance une mode féminine inspirée du vestiaire masculin.',
+      'Dans Annie Hall de Woody Allen (1977), Diane Keaton porte des vêtements d’homme trop grands : gilet, cravate, pantalon ample, chemise blanche et chapeau melon. Largement tirée de sa propre garde-robe, la tenue lance une mode féminine inspirée du vestiaire masculin.',
     decennie: 1970,
     annee: 1977,
     materiaux: 'Laine, coton, tweed',
     portePar: 'Diane Keaton',
+  },
+  {
+    id: 'p-bowie-kansai',
+    nom: 'La combinaison de Kansai Yamamoto pour David Bowie',
+    type: 'style global',
+    description:
+      'Combinaison de vinyle aux jambes larges et évasées, inspirée du théâtre kabuki, que Kansai Yamamoto crée pour David Bowie, qui la porte sur scène pendant la tournée Aladdin Sane en 1973. Entre costume de théâtre et tenue d’extraterrestre, elle résume le glam rock.',
+    decennie: 1970,
+    annee: 1973,
+    materiaux: 'Vinyle',
+    portePar: 'David Bowie',
+    createurs: ['c-kansai-yamamoto'],
   },
 ];

@@ -95,12 +95,3 @@ export type SourceCourant = {
   createurs: string[];
   bibliographie: string[];
 };
-
-// Collection searches of the museums, used where no exact notice address is known.
-export function metSearch(query: string): string {
-  return `https://www.metmuseum.org/art/collection/search?q=${encodeURIComponent(query)}`;
-}
-
-export function vamSearch(query: string): string {
-  return `https://collections.vam.ac.uk/search/?q=${encodeURIComponent(query)}`;
-}

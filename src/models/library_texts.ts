@@ -23,8 +23,9 @@ export function sousTitreVersion(meta: CatalogMeta): string {
   return `${meta.titre} — v${meta.version}\n${meta.description}`;
 }
 
+/** What the pictures are and where the facts come from: the app ships no photograph. */
 export const creditsPhotos =
-  'Photos libres : Met Museum (CC0), Wikimedia Commons, V&A (CC BY-NC-SA). Détails dans assets/data/photo_credits.json.';
+  'Illustrations : dessins réalisés pour Orlanthe, sans photographie. Faits : ouvrages, catalogues d’exposition et notices de musée cités dans la bibliographie des fiches.';
 
 /** The figures the catalogue declares (not the lengths of its lists), one chip each. */
 export function chiffresDuCatalogue(meta: CatalogMeta): string[] {

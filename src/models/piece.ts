@@ -52,9 +52,9 @@ export class Piece {
     return new Piece(json);
   }
 
-  /** The year, or "vers ses années 1950" when only the decade is known. */
+  /** The year, or "vers les années 1950" when only the decade is known. */
   get anneeLabel(): string {
-    return this.annee === undefined ? `vers ses années ${this.decennie}` : `${this.annee}`;
+    return this.annee === undefined ? `vers les années ${this.decennie}` : `${this.annee}`;
   }
 
   /** The piece's own image, or else the picture of its type (exact type, letter case included). */

@@ -60,7 +60,7 @@ function _introduction(count: number): string {
   return (
     'Ateliers, sièges historiques, boutiques, concept stores, vintage et musées de la mode — ' +
     count +
-    ' adresses. Les adresses sont données à titre indicatif ; vérifiez les horaires et l’accès avant de vous déplacer.'
+    ' adresses. Les adresses sont données à titre indicatif ; vérifiez les horaires et l’accès avant de vous déplacer.'
   );
 }
 

@@ -37,7 +37,7 @@ export function CourantDetailScreen({ catalogue, courant }: Props) {
         />
         {courant.image.startsWith(_photosFolder) && (
           <Text variant="labelSmall" style={styles.credit}>
-            Photo : Wikimedia Commons
+            Photo : Wikimedia Commons
           </Text>
         )}
         {courant.galerie.length > 0 && <GalleryStrip paths={courant.galerie} title={courant.nom} />}

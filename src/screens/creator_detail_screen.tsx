@@ -123,7 +123,7 @@ function _CreatorPortrait({ creator, onPress }: PortraitProps) {
         </View>
       </Pressable>
       <Text variant="labelSmall" style={styles.credit}>
-        Photo : Wikimedia Commons
+        Photo : Wikimedia Commons
       </Text>
     </View>
   );

@@ -61,7 +61,7 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
         />
         {hasPhoto && (
           <Text variant="labelSmall" style={styles.credit}>
-            {piece.imageCredit === '' ? 'Photo : Wikimedia Commons' : piece.imageCredit}
+            {piece.imageCredit === '' ? 'Photo : Wikimedia Commons' : piece.imageCredit}
           </Text>
         )}
         {piece.galerie.length > 0 && <GalleryStrip paths={piece.galerie} title={piece.nom} />}
@@ -286,7 +286,7 @@ function _InfoChip({ icon, label, value }: InfoChipProps) {
       <Icon source={icon} size={20} />
       <Text variant="bodyMedium" style={styles.chipText}>
         <Text variant="bodyMedium" style={styles.bold}>
-          {`${label} : `}
+          {`${label} : `}
         </Text>
         {value}
       </Text>

@@ -265,7 +265,7 @@ function _EmptyState({ catalogue }: Props) {
         {catalogueSummary(catalogue)}
       </Text>
       <Text variant="bodyMedium" style={styles.helpLine}>
-        Exemples : « petite robe noire », « Vadrelle », « denim »…
+        Exemples : « petite robe noire », « Balenciaga », « denim »…
       </Text>
       <Text variant="bodyMedium" style={styles.helpLine}>
         Utilisez les filtres pour affiner par type, époque ou maison.

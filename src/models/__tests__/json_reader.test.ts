@@ -4,7 +4,7 @@ import path from 'path';
 import * as reader from '../json_reader';
 import { JsonReal, parseJson, type JsonValue } from '../json_reader';
 
-const suite = path.resolve(__dirname, '../../../../shared/json-test-suite/test_parsing');
+const suite = path.join(__dirname, 'json_test_suite/test_parsing');
 const files = readdirSync(suite).sort();
 // The files are bytes, some not valid UTF-8: read them as the app reads the catalogue, as text.
 const read = (file: string): string => readFileSync(path.join(suite, file), 'utf8');

@@ -225,8 +225,8 @@ describe('labels', () => {
 
   it.each([
     ['{"annee": 1947, "decennie": 1940}', '1947'],
-    ['{"decennie": 1950}', 'vers ses années 1950'],
-    ['{}', 'vers ses années 1900'],
+    ['{"decennie": 1950}', 'vers les années 1950'],
+    ['{}', 'vers les années 1900'],
   ])('Piece.anneeLabel of %s', (fields, label) => {
     expect(Piece.fromJson(json(fields)).anneeLabel).toBe(label);
   });

@@ -42,7 +42,7 @@ async function show(adresses: object[]) {
 const introduction = (count: number) =>
   'Ateliers, sièges historiques, boutiques, concept stores, vintage et musées de la mode — ' +
   count +
-  ' adresses. Les adresses sont données à titre indicatif ; vérifiez les horaires et l’accès avant de vous déplacer.';
+  ' adresses. Les adresses sont données à titre indicatif ; vérifiez les horaires et l’accès avant de vous déplacer.';
 
 // What the list shows, top to bottom: headings, place names and empty-kind sentences.
 function outline() {

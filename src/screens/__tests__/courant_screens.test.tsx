@@ -94,7 +94,7 @@ describe('the movement page', () => {
   it('shows every block in order, linked records resolved and opened', () => {
     const shown = renderPage(full);
     for (const text of [
-      'Photo : Wikimedia Commons',
+      'Photo : Wikimedia Commons',
       'Autres vues',
       '1976–1980',
       'Épingles et cuir.',
@@ -142,7 +142,7 @@ describe('the movement page', () => {
   it('ends with the description when the movement has nothing else, banner and badge kept', () => {
     renderPage({ nom: 'Grunge', image: 'assets/images/grunge.png', description: 'Flanelle.' });
     for (const text of [
-      'Photo : Wikimedia Commons',
+      'Photo : Wikimedia Commons',
       'Autres vues',
       'Codes vestimentaires',
       'Pièces liées',

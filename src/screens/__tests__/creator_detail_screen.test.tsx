@@ -64,7 +64,7 @@ it('shows every block in order, resolving houses and pieces as listed', async ()
   });
   expect(texts()).toEqual([
     'française',
-    'Photo : Wikimedia Commons',
+    'Photo : Wikimedia Commons',
     'Autres vues',
     'Jeanne Valmont',
     '1883–1971',
@@ -112,7 +112,7 @@ it.each([
   async (nom, letter) => {
     await show({ nom, image: missing });
     expect(screen.getByText(letter)).toBeTruthy();
-    expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
+    expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Voir en grand/ }));
     expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: nom });
   },

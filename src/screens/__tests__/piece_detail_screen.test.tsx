@@ -88,14 +88,14 @@ it('shows every block of a full piece, in order', async () => {
   await showPiece('junon');
   expect(pageTexts()).toEqual([
     'robe',
-    'Photo : Wikimedia Commons',
+    'Photo : Wikimedia Commons',
     'Autres vues',
     'Robe Junon',
     '1949',
     'Créée 1949 · Le New Look',
     'Pétales de tulle brodés.',
-    'Matières : Tulle, sequins',
-    'Portée par : Mannequins de la maison',
+    'Matières : Tulle, sequins',
+    'Portée par : Mannequins de la maison',
     'Maison d’origine',
     'Dior',
     'France',
@@ -108,7 +108,7 @@ it('shows every block of a full piece, in order', async () => {
     'Tailleur Bar',
     'tailleur',
     'Référence muséale',
-    'Inventaire : 53.111a–e',
+    'Inventaire : 53.111a–e',
     'Notice de collection',
     'www.metmuseum.org',
     'Bibliographie',
@@ -123,7 +123,7 @@ it('leaves out the optional blocks of a bare piece', async () => {
   // Its house identifier names a creator, and no era of its decade has a name.
   await showPiece('nue');
   expect(screen.getByText('Pièce nue')).toBeTruthy();
-  expect(screen.getByText('Créée vers ses années 1960')).toBeTruthy();
+  expect(screen.getByText('Créée vers les années 1960')).toBeTruthy();
   for (const absent of [
     /Photo/,
     'Autres vues',
@@ -149,7 +149,7 @@ it.each([
 
 it.each([
   ['url-seule', ['Notice de collection'], [/Inventaire/]],
-  ['inv-seul', ['Inventaire : A-12'], ['Notice de collection']],
+  ['inv-seul', ['Inventaire : A-12'], ['Notice de collection']],
 ])('shows only what %s has under "Référence muséale"', async (id, present, absent) => {
   await showPiece(id);
   expect(screen.getByText('Référence muséale')).toBeTruthy();

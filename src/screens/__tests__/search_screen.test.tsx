@@ -53,7 +53,7 @@ it('starts on the help panel with the figures the catalogue declares', () => {
   renderSearch();
   expect(screen.getByText(helpLine)).toBeTruthy();
   expect(
-    screen.getByText('Exemples : « petite robe noire », « Vadrelle », « denim »…'),
+    screen.getByText('Exemples : « petite robe noire », « Balenciaga », « denim »…'),
   ).toBeTruthy();
   expect(
     screen.getByText('Utilisez les filtres pour affiner par type, époque ou maison.'),

@@ -90,7 +90,7 @@ describe('fichePiece', () => {
     expect(fichePiece(catalogue, piece('p-url'))).toBe(
       'ORLANTHE — Fiche de référence\n' +
         'Jean (jean)\n' +
-        'Création : vers ses années 1900\n' +
+        'Création : vers les années 1900\n' +
         '\n' +
         '\n' +
         '\n' +
@@ -109,7 +109,7 @@ describe('citationPiece', () => {
     ],
     [
       'p-url',
-      '« Jean », jean, vers ses années 1900. Orlanthe — histoire des créations, des créateurs et des maisons.',
+      '« Jean », jean, vers les années 1900. Orlanthe — histoire des créations, des créateurs et des maisons.',
     ],
   ])('cites %s on one line', (id, expected) => {
     expect(citationPiece(piece(id))).toBe(expected);
