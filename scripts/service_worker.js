@@ -3,7 +3,7 @@
 // installs beside the previous one and serves the next start; the previous build's cache stays
 // as long as a page of that build is open, so that page goes on finding its own files.
 const version = '__VERSION__';
-const digests = '__DIGESTS__'; // replaced by this build's files: path → SHA-256 of the content
+const digests = '__DIGESTS__'; // replaced by this build's files: path → start of its SHA-256
 const cacheName = 'orlanthe-' + version;
 // Which build served each open page, kept across the worker's restarts.
 const pagesCacheName = 'orlanthe-pages';
@@ -82,7 +82,7 @@ async function install() {
 async function storeChecked(cache, path, response) {
   if (!response.ok || response.redirected) return false;
   const body = await response.clone().arrayBuffer();
-  if ((await digest(body)) !== digests[path]) return false;
+  if (!(await digest(body)).startsWith(digests[path])) return false;
   await cache.put(path, response);
   return true;
 }

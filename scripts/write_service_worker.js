@@ -4,6 +4,8 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
+const digestLength = 16;
+
 /** Writes `out`/sw.js for the files now in `out`; returns the build's version. */
 function writeServiceWorker(out) {
   const files = listFiles(out)
@@ -19,8 +21,12 @@ function writeServiceWorker(out) {
   return version;
 }
 
+/**
+ * The start of the file's SHA-256: 64 bits tell a stale or wrong file from the right one as
+ * surely as the whole, at a quarter of the worker's size.
+ */
 function sha256(bytes) {
-  return createHash('sha256').update(bytes).digest('hex');
+  return createHash('sha256').update(bytes).digest('hex').slice(0, digestLength);
 }
 
 /** Every file under `out`, as a path relative to it with forward slashes. */
