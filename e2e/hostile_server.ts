@@ -32,6 +32,8 @@ export type Fault = 'drop' | 'stall';
 
 export type HostileServer = {
   baseUrl: string;
+  /** The build served now. */
+  readonly folder: string;
   /** Serves another build from now on, as a host does once a new build is published. */
   serve: (folder: string) => void;
   /** Gives the requests whose path matches `paths` the fault; `undefined` answers them again. */
@@ -91,6 +93,9 @@ export async function startHostileServer(folder: string, caching: Caching): Prom
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return {
     baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    get folder() {
+      return served;
+    },
     serve: (next) => {
       served = next;
     },

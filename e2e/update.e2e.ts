@@ -1,4 +1,4 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -157,3 +157,45 @@ it('a page left open across an update still shows a picture it had not loaded', 
   );
   expect(errors).toEqual([]);
 });
+
+it('a host that has the new worker but still the old page keeps the reader on the build that works', async () => {
+  const { context, page, errors, next } = await firstVisit('no-cache');
+  // Halfway through publishing, or a stale copy at the host's edge: the new worker and files,
+  // the old page.
+  const halfway = copyBuild(next, nextPublished);
+  folders.push(halfway);
+  cpSync(join(server!.folder, 'index.html'), join(halfway, 'index.html'));
+  server!.serve(halfway);
+  expect(await newWorkerOutcome(page)).toBe('redundant');
+
+  await page.reload();
+  await untilAppTakesOver(page);
+  expect(await buildShown(page)).toBe('first');
+  await context.setOffline(true);
+  await page.reload();
+  await untilAppTakesOver(page);
+  await page.getByText(firstEra, { exact: true }).first().waitFor();
+
+  // Once the host is whole, the new build comes.
+  await context.setOffline(false);
+  await publish(page, next);
+  expect(errors).toEqual([]);
+});
+
+/** What becomes of the worker the browser finds on the host: installed and running, or dropped. */
+function newWorkerOutcome(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then(
+      (registration) =>
+        new Promise<string>((done) => {
+          registration!.addEventListener('updatefound', () => {
+            const worker = registration!.installing!;
+            worker.addEventListener('statechange', () => {
+              if (worker.state === 'redundant' || worker.state === 'activated') done(worker.state);
+            });
+          });
+          registration!.update();
+        }),
+    ),
+  );
+}
