@@ -27,7 +27,7 @@ import { launchBrowser } from './harness';
  */
 export type Caching = 'no-cache' | 'max-age' | 'last-modified';
 
-/** What becomes of a request: the connection cut, or no answer ever. */
+/** What becomes of a request: the connection cut, or no answer until the fault is lifted. */
 export type Fault = 'drop' | 'stall';
 
 export type HostileServer = {
@@ -36,7 +36,10 @@ export type HostileServer = {
   readonly folder: string;
   /** Serves another build from now on, as a host does once a new build is published. */
   serve: (folder: string) => void;
-  /** Gives the requests whose path matches `paths` the fault; `undefined` answers them again. */
+  /**
+   * Gives the requests whose path matches `paths` the fault; `undefined` lifts it, and answers
+   * the requests it held.
+   */
   fault: (paths: RegExp, fault: Fault | undefined) => void;
   close: () => Promise<void>;
 };
@@ -55,6 +58,7 @@ export async function startHostileServer(folder: string, caching: Caching): Prom
   let served = folder;
   const faults = new Map<string, { paths: RegExp; fault: Fault }>();
   const sockets = new Set<Socket>();
+  const held: { path: string; request: IncomingMessage; response: ServerResponse }[] = [];
 
   const answer = (request: IncomingMessage, response: ServerResponse) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
@@ -63,7 +67,10 @@ export async function startHostileServer(folder: string, caching: Caching): Prom
       request.socket.destroy();
       return;
     }
-    if (fault === 'stall') return;
+    if (fault === 'stall') {
+      held.push({ path, request, response });
+      return;
+    }
     const file = fileFor(served, path);
     const body = readFileSync(file);
     const headers: Record<string, string> = {
@@ -100,8 +107,15 @@ export async function startHostileServer(folder: string, caching: Caching): Prom
       served = next;
     },
     fault: (paths, fault) => {
-      if (fault === undefined) faults.delete(paths.source);
-      else faults.set(paths.source, { paths, fault });
+      if (fault !== undefined) {
+        faults.set(paths.source, { paths, fault });
+        return;
+      }
+      faults.delete(paths.source);
+      for (const stalled of held.filter(({ path }) => paths.test(path))) {
+        held.splice(held.indexOf(stalled), 1);
+        answer(stalled.request, stalled.response);
+      }
     },
     close: () => {
       for (const socket of sockets) socket.destroy();

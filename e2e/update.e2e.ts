@@ -199,3 +199,31 @@ function newWorkerOutcome(page: Page): Promise<string> {
     ),
   );
 }
+
+it('a page opened while the new build installs leaves that build whole', async () => {
+  const { context, page, errors, next } = await firstVisit('no-cache');
+  // Opened again, now by the worker, which then knows which build this page runs.
+  await page.reload();
+  await untilAppTakesOver(page);
+  const slow = /fashion_catalog\.[0-9a-f]+\.json$/;
+  server!.fault(slow, 'stall');
+  server!.serve(next);
+  await page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => registration!.update()),
+  );
+  // The new build's cache is being filled; a second page opens on the running build meanwhile.
+  await page.waitForFunction(
+    (installing) => caches.keys().then((names) => names.includes(installing)),
+    `orlanthe-${version(next)}`,
+  );
+  const second = await openPage(context, errors);
+  server!.fault(slow, undefined);
+  await second.getByText(notice, { exact: true }).waitFor();
+
+  await context.setOffline(true);
+  await second.reload();
+  await untilAppTakesOver(second);
+  await second.getByText(firstEra, { exact: true }).first().waitFor();
+  expect(await buildShown(second)).toBe('next');
+  expect(errors).toEqual([]);
+});

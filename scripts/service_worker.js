@@ -152,6 +152,9 @@ async function dropUnusedBuilds(opening) {
     else inUse.add(await (await pages.match(key)).text());
   }
   if (open.size > 0) return;
-  const unused = (await caches.keys()).filter((name) => isBuildCache(name) && !inUse.has(name));
-  await Promise.all(unused.map((name) => caches.delete(name)));
+  // Caches are listed in the order they were made: those after this build's belong to a newer
+  // build, which may be installing now.
+  const builds = (await caches.keys()).filter(isBuildCache);
+  const earlier = builds.slice(0, Math.max(0, builds.indexOf(cacheName)));
+  await Promise.all(earlier.filter((name) => !inUse.has(name)).map((name) => caches.delete(name)));
 }
