@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
@@ -8,7 +7,10 @@ import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-pa
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
+import { pathsUpTo } from './linking';
+import { HomeScreen } from './screens/home_screen';
 import { AppSettings } from './services/app_settings';
+import { seedWebHistory } from './services/web_history';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { useThemeFade } from './widgets/theme_fade';
@@ -19,6 +21,7 @@ export function OrlantheApp() {
 
   useEffect(() => {
     let mounted = true;
+    seedWebHistory(pathsUpTo);
     AppSettings.load().then((restored) => {
       if (mounted) setSettings(restored);
     });
@@ -63,13 +66,11 @@ function RunningApp({ settings }: { settings: AppSettings }) {
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer
-        theme={navigationTheme(theme)}
-        documentTitle={{ formatter: () => 'Orlanthe' }}
-      >
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <AppNavigator settings={settings} />
-      </NavigationContainer>
+      <HomeScreen>
+        <AppNavigator settings={settings} theme={navigationTheme(theme)}>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        </AppNavigator>
+      </HomeScreen>
     </PaperProvider>
   );
 }

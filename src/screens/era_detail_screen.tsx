@@ -5,15 +5,28 @@ import { Text, useTheme } from 'react-native-paper';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import type { Piece } from '../models/piece';
+import { epoqueDeDecennie } from '../models/record_lookup';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
+import { useCatalogue } from '../catalogue_context';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
+import { NotFoundScreen } from './not_found_screen';
 
-type Props = { catalogue: FashionCatalog; era: FashionEra };
+type Props = { decennie: number };
+
+/** The era of a decade; the "not found" page when no era has that decade. */
+export function EraDetailScreen({ decennie }: Props) {
+  const catalogue = useCatalogue();
+  const era = epoqueDeDecennie(catalogue, decennie);
+  return era ? <EraPage catalogue={catalogue} era={era} /> : <NotFoundScreen />;
+}
+
+type PageProps = { catalogue: FashionCatalog; era: FashionEra };
 
 /** One era: its name, its historical context and the pieces the catalogue lists for its decade. */
-export function EraDetailScreen({ catalogue, era }: Props) {
+function EraPage({ catalogue, era }: PageProps) {
   const navigation = useAppNavigation();
   const pieces = catalogue.piecesDeDecennie(era.decennie);
 
@@ -44,7 +57,7 @@ export function EraDetailScreen({ catalogue, era }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 // An era may list the same piece twice; its position tells the two cards apart.

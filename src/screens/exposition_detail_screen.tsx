@@ -3,17 +3,34 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { Exhibition } from '../models/exhibition';
 import { sousTitreDEtape, titreDEtape, titreDuParcours } from '../models/exposition_texts';
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
+import { expositionNumero } from '../models/record_lookup';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
+import { NotFoundScreen } from './not_found_screen';
 
-type Props = { catalogue: FashionCatalog; exposition: Exhibition };
+type Props = { numero: number };
+
+/** The exhibition at that place in the catalogue; the "not found" page when there is none. */
+export function ExpositionDetailScreen({ numero }: Props) {
+  const catalogue = useCatalogue();
+  const exposition = expositionNumero(catalogue, numero);
+  return exposition ? (
+    <ExpositionPage catalogue={catalogue} exposition={exposition} />
+  ) : (
+    <NotFoundScreen />
+  );
+}
+
+type PageProps = { catalogue: FashionCatalog; exposition: Exhibition };
 
 /** A virtual exhibition: its presentation, then its route of numbered pieces. */
-export function ExpositionDetailScreen({ catalogue, exposition }: Props) {
+function ExpositionPage({ catalogue, exposition }: PageProps) {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const parcours = catalogue.piecesDExposition(exposition);
@@ -52,7 +69,7 @@ export function ExpositionDetailScreen({ catalogue, exposition }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 const styles = StyleSheet.create({

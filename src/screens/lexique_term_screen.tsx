@@ -1,19 +1,32 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { piecesDuTerme } from '../models/lexique_list';
 import type { Piece } from '../models/piece';
+import { termeDuLexique } from '../models/record_lookup';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
+import { NotFoundScreen } from './not_found_screen';
 
-type Props = { catalogue: FashionCatalog; term: GlossaryTerm };
+type Props = { terme: string };
+
+/** The glossary entry of a term; the "not found" page when the glossary has no such term. */
+export function LexiqueTermScreen({ terme }: Props) {
+  const catalogue = useCatalogue();
+  const term = termeDuLexique(catalogue, terme);
+  return term ? <TermPage catalogue={catalogue} term={term} /> : <NotFoundScreen />;
+}
+
+type PageProps = { catalogue: FashionCatalog; term: GlossaryTerm };
 
 /** One glossary term: its definition and the catalogue pieces that illustrate it. */
-export function LexiqueTermScreen({ catalogue, term }: Props) {
+function TermPage({ catalogue, term }: PageProps) {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const pieces = piecesDuTerme(catalogue, term);
@@ -46,7 +59,7 @@ export function LexiqueTermScreen({ catalogue, term }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,8 @@ type Props = {
  */
 export function TopBar({ title, actions }: Props) {
   const navigation = useAppNavigation();
-  const canGoBack = navigation.canGoBack();
+  // A tab's own history (Back from another tab comes to the first) draws no arrow.
+  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <TopBarHeader>
       {canGoBack && (
