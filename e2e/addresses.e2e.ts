@@ -33,11 +33,11 @@ async function openAt(address: string, options: Parameters<typeof openApp>[0] = 
 it('walks an era and a piece with the browser’s Back and Forward, never leaving the app', async () => {
   app = await openApp({ serviceWorkers: 'block' });
   const { page } = app;
-  const start = await page.evaluate('history.length');
+  const start = await page.evaluate<number>('history.length');
   await press(page, /La Belle Époque/);
   await until(page, '/epoques/1900');
   expect(await page.title()).toBe('La Belle Époque — Orlanthe');
-  await press(page, 'La silhouette en S');
+  await page.getByRole('button', { name: 'La silhouette en S', exact: true }).click();
   await until(page, '/pieces/p-silhouette-s');
   expect(await page.title()).toBe('La silhouette en S — Orlanthe');
   expect(await page.evaluate('history.length')).toBe(start + 2);
@@ -71,7 +71,10 @@ it('closes the export sheet, the settings sheet and the viewer with Back before 
 
   await page.goBack();
   await until(page, '/pieces');
-  await page.getByRole('tab', { name: 'Plus' }).click().catch(() => press(page, 'Plus'));
+  await page
+    .getByRole('tab', { name: 'Plus' })
+    .click()
+    .catch(() => press(page, 'Plus'));
   await until(page, '/plus');
   await press(page, /Réglages/);
   await until(page, '/plus/reglages');
@@ -94,7 +97,10 @@ it.each([
   await heading(page, title);
   await page.goBack();
   await page.waitForURL((url) => url.pathname !== new URL(address, 'http://x').pathname);
-  await page.getByRole('button', { name: /Époques|Plus|Pièces/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /Époques|Plus|Pièces/ })
+    .first()
+    .waitFor();
 });
 
 it('shows the French "not found" page for an unknown identifier or a broken escape', async () => {
@@ -126,7 +132,10 @@ it('reloads a deep page as it was, online and offline', async () => {
 });
 
 it('copies the piece’s address, which opens the same piece in a new page', async () => {
-  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'], serviceWorkers: 'block' });
+  app = await openApp({
+    permissions: ['clipboard-read', 'clipboard-write'],
+    serviceWorkers: 'block',
+  });
   const { page, context } = app;
   await page.goto(`${app.baseUrl}/pieces/p-silhouette-s`);
   await untilAppTakesOver(page);

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useCatalogue } from './catalogue_context';
 import { linking, pageTitle } from './linking';
@@ -39,11 +40,20 @@ type Props = {
  */
 export function AppNavigator({ settings, theme, children }: Props) {
   const catalogue = useCatalogue();
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  // On every change, nested ones included (a tab drawn after its home page), so that the title
+  // always names the page in view.
+  const nameThePage = () => {
+    if (Platform.OS === 'web') document.title = pageTitle(catalogue, ref.getCurrentRoute());
+  };
   return (
     <NavigationContainer
+      ref={ref}
       theme={theme}
       linking={linking}
-      documentTitle={{ formatter: (_options, route) => pageTitle(catalogue, route) }}
+      documentTitle={{ enabled: false }}
+      onReady={nameThePage}
+      onStateChange={nameThePage}
     >
       {children}
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -71,7 +71,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
-type Route = { name: RouteName; params?: object };
+type Route = { name: RouteName; params?: object; path?: string };
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
 
@@ -117,14 +117,13 @@ function _parents(route: Route): Route[] {
   }
 }
 
-function _asStackRoute({ name, params }: Route) {
-  if (name !== 'Home') return { name, params };
-  const screen = (params as { screen: TabName } | undefined)?.screen ?? 'Epoques';
-  return { name, state: { routes: [{ name: screen }] } };
+function _asStackRoute({ name, params, path }: Route) {
+  if (name !== 'Home') return { name, params, path };
+  return { name, state: { routes: [{ name: _openingTab(params) }] } };
 }
 
 function _stateOf(routes: Route[]): RootState {
-  return { routes: routes.map(_asStackRoute) } as RootState;
+  return { index: routes.length - 1, routes: routes.map(_asStackRoute) } as RootState;
 }
 
 /**
@@ -139,9 +138,12 @@ export function stateFromPath(path: string): RootState {
     state = undefined;
   }
   const top = state?.routes[state.routes.length - 1];
-  if (top === undefined) return _stateOf([..._parents({ name: 'NotFound' }), { name: 'NotFound' }]);
+  if (top === undefined) {
+    return _stateOf([..._parents({ name: 'NotFound' }), { name: 'NotFound', path }]);
+  }
   if (top.name === 'Home') return state as RootState;
-  const route = { name: top.name as RouteName, params: top.params };
+  // The address stays as it was given, rather than as the app would spell it.
+  const route = { name: top.name as RouteName, params: top.params, path };
   return _stateOf([..._parents(route), route]);
 }
 
@@ -156,7 +158,7 @@ export function pathOf(state: RootState): string {
  */
 export function pathsUpTo(path: string): string[] {
   const routes = stateFromPath(path).routes;
-  const paths = routes.map((_, index) => pathOf({ routes: routes.slice(0, index + 1) }));
+  const paths = routes.map((_, index) => pathOf({ index, routes: routes.slice(0, index + 1) }));
   return ['/', ...paths].filter((item, index, all) => index === 0 || item !== all[index - 1]);
 }
 
@@ -182,9 +184,15 @@ type FocusedRoute = { name: string; params?: object };
 /** What a page is called in the browser's tab and history: "La silhouette en S — Orlanthe". */
 export function pageTitle(catalogue: FashionCatalog, route: FocusedRoute | undefined): string {
   if (route === undefined) return 'Orlanthe';
-  const tab = _tabTitles[route.name as TabName];
+  // The home page before its tabs are drawn: the tab it opens on.
+  const tabName = route.name === 'Home' ? _openingTab(route.params) : route.name;
+  const tab = _tabTitles[tabName as TabName];
   const name = tab ?? _pageName(catalogue, route as Route) ?? notFoundTitle;
   return `${name} — Orlanthe`;
+}
+
+function _openingTab(params: object | undefined): TabName {
+  return (params as { screen?: TabName } | undefined)?.screen ?? 'Epoques';
 }
 
 function _pageName(catalogue: FashionCatalog, { name, params }: Route): string | undefined {

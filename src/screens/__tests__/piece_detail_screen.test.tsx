@@ -159,7 +159,6 @@ it.each([
 
 it('opens the house, the creators, the inspiring pieces and the photo viewer', async () => {
   await showPiece('junon');
-  const piece = catalogue.piece('junon');
   fireEvent.press(screen.getByRole('button', { name: 'Dior' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Christian Dior' })[1]);
   fireEvent.press(screen.getByRole('button', { name: 'Tailleur Bar' }));
