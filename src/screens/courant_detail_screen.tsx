@@ -3,10 +3,8 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { Courant } from '../models/courant';
-import type { FashionCatalog } from '../models/fashion_catalog';
 import { courantDIdentifiant } from '../models/record_lookup';
-import { useAppNavigation } from '../navigation';
-import { type OpenableRecord, openPhotoViewer, openRecord } from '../open_record';
+import { openPhotoViewer } from '../open_record';
 import {
   Bibliography,
   creatorLink,
@@ -18,6 +16,7 @@ import {
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
 import { recordIcons } from '../widgets/icons';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -27,18 +26,14 @@ const _photosFolder = 'assets/images/photos/';
 
 /** A movement's page, found by its identifier; the "not found" page when there is none. */
 export function CourantDetailScreen({ id }: Props) {
-  const catalogue = useCatalogue();
-  const courant = courantDIdentifiant(catalogue, id);
-  return courant ? <CourantPage catalogue={catalogue} courant={courant} /> : <NotFoundScreen />;
+  const courant = courantDIdentifiant(useCatalogue(), id);
+  return courant ? <CourantPage courant={courant} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; courant: Courant };
-
 /** A movement's page: banner, photos, text, dress codes, linked pieces and creators, references. */
-function CourantPage({ catalogue, courant }: PageProps) {
-  const navigation = useAppNavigation();
+function CourantPage({ courant }: { courant: Courant }) {
+  const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
-  const open = (record: OpenableRecord) => () => openRecord(navigation, catalogue, record);
   const codeLine = { lineHeight: theme.fonts.bodyMedium.fontSize * 1.4 };
 
   return (

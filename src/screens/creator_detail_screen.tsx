@@ -3,11 +3,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { Creator } from '../models/creator';
-import type { FashionCatalog } from '../models/fashion_catalog';
 import { premiereLettre } from '../models/list_labels';
 import { resoudre } from '../models/record_lookup';
-import { useAppNavigation } from '../navigation';
-import { type OpenableRecord, openPhotoViewer, openRecord } from '../open_record';
+import { openPhotoViewer } from '../open_record';
 import { AdresseSection } from '../widgets/adresse_card';
 import {
   Bibliography,
@@ -18,6 +16,7 @@ import {
 } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -25,20 +24,16 @@ type Props = { id: string };
 
 /** A creator's page, found by its identifier; the "not found" page when there is none. */
 export function CreatorDetailScreen({ id }: Props) {
-  const catalogue = useCatalogue();
-  const creator = catalogue.createur(id);
-  return creator ? <CreatorPage catalogue={catalogue} creator={creator} /> : <NotFoundScreen />;
+  const creator = useCatalogue().createur(id);
+  return creator ? <CreatorPage creator={creator} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; creator: Creator };
-
 /** A creator's page: portrait, life, houses, pieces, places and references. */
-function CreatorPage({ catalogue, creator }: PageProps) {
-  const navigation = useAppNavigation();
+function CreatorPage({ creator }: { creator: Creator }) {
+  const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const houses = resoudre(creator.maisons, (id) => catalogue.maison(id));
   const pieces = resoudre(creator.pieces, (id) => catalogue.piece(id));
-  const open = (record: OpenableRecord) => () => openRecord(navigation, catalogue, record);
   return (
     <View style={styles.page}>
       <TopBar title={creator.nationalite} />

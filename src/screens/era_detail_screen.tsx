@@ -6,11 +6,12 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import type { Piece } from '../models/piece';
 import { epoqueDeDecennie } from '../models/record_lookup';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { useCatalogue } from '../catalogue_context';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -18,16 +19,13 @@ type Props = { decennie: number };
 
 /** The era of a decade; the "not found" page when no era has that decade. */
 export function EraDetailScreen({ decennie }: Props) {
-  const catalogue = useCatalogue();
-  const era = epoqueDeDecennie(catalogue, decennie);
-  return era ? <EraPage catalogue={catalogue} era={era} /> : <NotFoundScreen />;
+  const era = epoqueDeDecennie(useCatalogue(), decennie);
+  return era ? <EraPage era={era} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; era: FashionEra };
-
 /** One era: its name, its historical context and the pieces the catalogue lists for its decade. */
-function EraPage({ catalogue, era }: PageProps) {
-  const navigation = useAppNavigation();
+function EraPage({ era }: { era: FashionEra }) {
+  const { catalogue, navigation } = useRecordLinks();
   const pieces = catalogue.piecesDeDecennie(era.decennie);
 
   const renderItem = useCallback<ListRenderItem<Piece>>(

@@ -7,10 +7,11 @@ import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { expositionNumero } from '../models/record_lookup';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -18,20 +19,13 @@ type Props = { numero: number };
 
 /** The exhibition at that place in the catalogue; the "not found" page when there is none. */
 export function ExpositionDetailScreen({ numero }: Props) {
-  const catalogue = useCatalogue();
-  const exposition = expositionNumero(catalogue, numero);
-  return exposition ? (
-    <ExpositionPage catalogue={catalogue} exposition={exposition} />
-  ) : (
-    <NotFoundScreen />
-  );
+  const exposition = expositionNumero(useCatalogue(), numero);
+  return exposition ? <ExpositionPage exposition={exposition} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; exposition: Exhibition };
-
 /** A virtual exhibition: its presentation, then its route of numbered pieces. */
-function ExpositionPage({ catalogue, exposition }: PageProps) {
-  const navigation = useAppNavigation();
+function ExpositionPage({ exposition }: { exposition: Exhibition }) {
+  const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const parcours = catalogue.piecesDExposition(exposition);
 

@@ -2,17 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
-import type { FashionCatalog } from '../models/fashion_catalog';
 import type { House } from '../models/house';
 import { anneeEtNationalite, nationaliteEtDates } from '../models/list_labels';
 import { resoudre } from '../models/record_lookup';
-import { useAppNavigation } from '../navigation';
-import { type OpenableRecord, openPhotoViewer, openRecord } from '../open_record';
+import { openPhotoViewer } from '../open_record';
 import { AdresseSection } from '../widgets/adresse_card';
 import { creatorLink, LinkSection, Paragraph, pieceLink } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
 import { recordIcons } from '../widgets/icons';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -20,20 +19,16 @@ type Props = { id: string };
 
 /** A house's page, found by its identifier; the "not found" page when there is none. */
 export function HouseDetailScreen({ id }: Props) {
-  const catalogue = useCatalogue();
-  const house = catalogue.maison(id);
-  return house ? <HousePage catalogue={catalogue} house={house} /> : <NotFoundScreen />;
+  const house = useCatalogue().maison(id);
+  return house ? <HousePage house={house} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; house: House };
-
 /** A house's page: photos, status, founding, history, directors, pieces and addresses. */
-function HousePage({ catalogue, house }: PageProps) {
-  const navigation = useAppNavigation();
+function HousePage({ house }: { house: House }) {
+  const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const creators = resoudre(house.createurs, (id) => catalogue.createur(id));
   const pieces = resoudre(house.pieces, (id) => catalogue.piece(id));
-  const open = (record: OpenableRecord) => () => openRecord(navigation, catalogue, record);
   return (
     <View style={styles.page}>
       <TopBar title={house.nom} />

@@ -7,10 +7,11 @@ import type { GlossaryTerm } from '../models/glossary_term';
 import { piecesDuTerme } from '../models/lexique_list';
 import type { Piece } from '../models/piece';
 import { termeDuLexique } from '../models/record_lookup';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -18,16 +19,13 @@ type Props = { terme: string };
 
 /** The glossary entry of a term; the "not found" page when the glossary has no such term. */
 export function LexiqueTermScreen({ terme }: Props) {
-  const catalogue = useCatalogue();
-  const term = termeDuLexique(catalogue, terme);
-  return term ? <TermPage catalogue={catalogue} term={term} /> : <NotFoundScreen />;
+  const term = termeDuLexique(useCatalogue(), terme);
+  return term ? <TermPage term={term} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; term: GlossaryTerm };
-
 /** One glossary term: its definition and the catalogue pieces that illustrate it. */
-function TermPage({ catalogue, term }: PageProps) {
-  const navigation = useAppNavigation();
+function TermPage({ term }: { term: GlossaryTerm }) {
+  const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const pieces = piecesDuTerme(catalogue, term);
 

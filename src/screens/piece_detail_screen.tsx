@@ -8,8 +8,7 @@ import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../models/piece_links';
-import { useAppNavigation } from '../navigation';
-import { type OpenableRecord, openPhotoViewer, openRecord } from '../open_record';
+import { openPhotoViewer } from '../open_record';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
 import { pageAddress } from '../services/page_address';
 import { BottomSheet } from '../widgets/bottom_sheet';
@@ -27,6 +26,7 @@ import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 import { NotFoundScreen } from './not_found_screen';
 
@@ -34,16 +34,13 @@ type Props = { id: string };
 
 /** The page of one piece, found by its identifier; the "not found" page when there is none. */
 export function PieceDetailScreen({ id }: Props) {
-  const catalogue = useCatalogue();
-  const piece = catalogue.piece(id);
-  return piece ? <PiecePage catalogue={catalogue} piece={piece} /> : <NotFoundScreen />;
+  const piece = useCatalogue().piece(id);
+  return piece ? <PiecePage piece={piece} /> : <NotFoundScreen />;
 }
 
-type PageProps = { catalogue: FashionCatalog; piece: Piece };
-
 /** The page of one piece: its pictures, facts and links, and the export of its sheet. */
-function PiecePage({ catalogue, piece }: PageProps) {
-  const navigation = useAppNavigation();
+function PiecePage({ piece }: { piece: Piece }) {
+  const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const [exportTexts, setExportTexts] = useState<ExportTexts>();
   const [notice, setNotice] = useState({ text: '', visible: false, count: 0 });
@@ -71,7 +68,6 @@ function PiecePage({ catalogue, piece }: PageProps) {
   };
   // Back closes the open sheet first, and leaves the page only once it is closed.
   usePreventRemove(exportTexts !== undefined, () => setExportTexts(undefined));
-  const open = (record: OpenableRecord) => () => openRecord(navigation, catalogue, record);
   const _openPiece = (record: Piece) => open(record);
 
   return (
