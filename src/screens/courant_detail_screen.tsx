@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { useCatalogue } from '../catalogue_context';
 import type { Courant } from '../models/courant';
-import { courantDIdentifiant } from '../models/record_lookup';
 import { openPhotoViewer } from '../open_record';
 import {
   Bibliography,
@@ -18,20 +16,13 @@ import { HeroPicture } from '../widgets/hero_picture';
 import { recordIcons } from '../widgets/icons';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
-
-type Props = { id: string };
 
 const _photosFolder = 'assets/images/photos/';
 
-/** A movement's page, found by its identifier; the "not found" page when there is none. */
-export function CourantDetailScreen({ id }: Props) {
-  const courant = courantDIdentifiant(useCatalogue(), id);
-  return courant ? <CourantPage courant={courant} /> : <NotFoundScreen />;
-}
+type Props = { courant: Courant };
 
 /** A movement's page: banner, photos, text, dress codes, linked pieces and creators, references. */
-function CourantPage({ courant }: { courant: Courant }) {
+export function CourantDetailScreen({ courant }: Props) {
   const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const codeLine = { lineHeight: theme.fonts.bodyMedium.fontSize * 1.4 };

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useCatalogue } from '../catalogue_context';
 import type { Creator } from '../models/creator';
 import { premiereLettre } from '../models/list_labels';
 import { resoudre } from '../models/record_lookup';
@@ -18,18 +17,11 @@ import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { id: string };
-
-/** A creator's page, found by its identifier; the "not found" page when there is none. */
-export function CreatorDetailScreen({ id }: Props) {
-  const creator = useCatalogue().createur(id);
-  return creator ? <CreatorPage creator={creator} /> : <NotFoundScreen />;
-}
+type Props = { creator: Creator };
 
 /** A creator's page: portrait, life, houses, pieces, places and references. */
-function CreatorPage({ creator }: { creator: Creator }) {
+export function CreatorDetailScreen({ creator }: Props) {
   const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const houses = resoudre(creator.maisons, (id) => catalogue.maison(id));

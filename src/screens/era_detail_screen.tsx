@@ -5,26 +5,17 @@ import { Text, useTheme } from 'react-native-paper';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import type { Piece } from '../models/piece';
-import { epoqueDeDecennie } from '../models/record_lookup';
 import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { useCatalogue } from '../catalogue_context';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { decennie: number };
-
-/** The era of a decade; the "not found" page when no era has that decade. */
-export function EraDetailScreen({ decennie }: Props) {
-  const era = epoqueDeDecennie(useCatalogue(), decennie);
-  return era ? <EraPage era={era} /> : <NotFoundScreen />;
-}
+type Props = { era: FashionEra };
 
 /** One era: its name, its historical context and the pieces the catalogue lists for its decade. */
-function EraPage({ era }: { era: FashionEra }) {
+export function EraDetailScreen({ era }: Props) {
   const { catalogue, navigation } = useRecordLinks();
   const pieces = catalogue.piecesDeDecennie(era.decennie);
 

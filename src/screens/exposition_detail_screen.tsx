@@ -3,28 +3,19 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { Exhibition } from '../models/exhibition';
 import { sousTitreDEtape, titreDEtape, titreDuParcours } from '../models/exposition_texts';
-import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
-import { expositionNumero } from '../models/record_lookup';
 import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { numero: number };
-
-/** The exhibition at that place in the catalogue; the "not found" page when there is none. */
-export function ExpositionDetailScreen({ numero }: Props) {
-  const exposition = expositionNumero(useCatalogue(), numero);
-  return exposition ? <ExpositionPage exposition={exposition} /> : <NotFoundScreen />;
-}
+type Props = { exposition: Exhibition };
 
 /** A virtual exhibition: its presentation, then its route of numbered pieces. */
-function ExpositionPage({ exposition }: { exposition: Exhibition }) {
+export function ExpositionDetailScreen({ exposition }: Props) {
   const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const parcours = catalogue.piecesDExposition(exposition);

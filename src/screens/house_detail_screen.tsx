@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type MD3Theme, Text, useTheme } from 'react-native-paper';
 
-import { useCatalogue } from '../catalogue_context';
 import type { House } from '../models/house';
 import { anneeEtNationalite, nationaliteEtDates } from '../models/list_labels';
 import { resoudre } from '../models/record_lookup';
@@ -13,18 +12,11 @@ import { HeroPicture } from '../widgets/hero_picture';
 import { recordIcons } from '../widgets/icons';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { id: string };
-
-/** A house's page, found by its identifier; the "not found" page when there is none. */
-export function HouseDetailScreen({ id }: Props) {
-  const house = useCatalogue().maison(id);
-  return house ? <HousePage house={house} /> : <NotFoundScreen />;
-}
+type Props = { house: House };
 
 /** A house's page: photos, status, founding, history, directors, pieces and addresses. */
-function HousePage({ house }: { house: House }) {
+export function HouseDetailScreen({ house }: Props) {
   const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const creators = resoudre(house.createurs, (id) => catalogue.createur(id));

@@ -1,30 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { piecesDuTerme } from '../models/lexique_list';
 import type { Piece } from '../models/piece';
-import { termeDuLexique } from '../models/record_lookup';
 import type { AppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { terme: string };
-
-/** The glossary entry of a term; the "not found" page when the glossary has no such term. */
-export function LexiqueTermScreen({ terme }: Props) {
-  const term = termeDuLexique(useCatalogue(), terme);
-  return term ? <TermPage term={term} /> : <NotFoundScreen />;
-}
+type Props = { term: GlossaryTerm };
 
 /** One glossary term: its definition and the catalogue pieces that illustrate it. */
-function TermPage({ term }: { term: GlossaryTerm }) {
+export function LexiqueTermScreen({ term }: Props) {
   const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const pieces = piecesDuTerme(catalogue, term);

@@ -4,7 +4,6 @@ import { usePreventRemove } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List, Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../models/piece_links';
@@ -28,18 +27,11 @@ import { type IconName, recordIcons } from '../widgets/icons';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-import { NotFoundScreen } from './not_found_screen';
 
-type Props = { id: string };
-
-/** The page of one piece, found by its identifier; the "not found" page when there is none. */
-export function PieceDetailScreen({ id }: Props) {
-  const piece = useCatalogue().piece(id);
-  return piece ? <PiecePage piece={piece} /> : <NotFoundScreen />;
-}
+type Props = { piece: Piece };
 
 /** The page of one piece: its pictures, facts and links, and the export of its sheet. */
-function PiecePage({ piece }: { piece: Piece }) {
+export function PieceDetailScreen({ piece }: Props) {
   const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const [exportTexts, setExportTexts] = useState<ExportTexts>();

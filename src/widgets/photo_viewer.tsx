@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, useTheme } from 'react-native-paper';
 
@@ -11,21 +11,6 @@ import { PackagedImage } from './packaged_image';
 import { TooltipIconButton } from './tooltip_icon_button';
 import { TopBarHeader, TopBarTitle } from './top_bar';
 import { ZoomArea, type ZoomAreaHandle } from './zoom_area';
-
-type PhotoPageProps = {
-  /** The record found from the address; none when it names no record. */
-  record: PictureRecord | undefined;
-  photo: number;
-  /** Shown when the record, or that picture of it, does not exist. */
-  notFound: ReactNode;
-};
-
-/** The viewer's page for one picture of a record, as its address names them. */
-export function PhotoViewerPage({ record, photo, notFound }: PhotoPageProps) {
-  const path = record && photoPath(record, photo);
-  if (record === undefined || path === undefined) return notFound;
-  return <PhotoViewerScreen path={path} title={record.nom} />;
-}
 
 type ViewerProps = { path: string; title: string };
 

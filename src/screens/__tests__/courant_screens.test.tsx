@@ -85,7 +85,7 @@ describe('the movement page', () => {
 
   function renderPage(courant: object) {
     const shown = catalogue([courant]);
-    renderWithProviders(<CourantDetailScreen id={shown.courants[0].id} />, shown);
+    renderWithProviders(<CourantDetailScreen courant={shown.courants[0]} />, shown);
     return shown;
   }
 

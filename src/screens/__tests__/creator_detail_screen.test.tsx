@@ -34,7 +34,7 @@ function catalogue(creator: object) {
 
 async function show(creator: object) {
   const loaded = catalogue(creator);
-  renderWithProviders(<CreatorDetailScreen id={loaded.createurs[0].id} />, loaded);
+  renderWithProviders(<CreatorDetailScreen creator={loaded.createurs[0]} />, loaded);
   await act(async () => {});
   return loaded;
 }

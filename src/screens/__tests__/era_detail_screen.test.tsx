@@ -34,7 +34,7 @@ const loaded = decodeCatalog(
 );
 
 async function showEra(index: number) {
-  renderWithProviders(<EraDetailScreen decennie={loaded.epoques[index].decennie} />, loaded);
+  renderWithProviders(<EraDetailScreen era={loaded.epoques[index]} />, loaded);
   await act(async () => {});
 }
 

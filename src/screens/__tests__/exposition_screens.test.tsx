@@ -72,10 +72,7 @@ describe('exhibitions list', () => {
 
 describe('exhibition page', () => {
   async function open(exposition = anneesFolles) {
-    renderWithProviders(
-      <ExpositionDetailScreen numero={catalogue.expositions.indexOf(exposition) + 1} />,
-      catalogue,
-    );
+    renderWithProviders(<ExpositionDetailScreen exposition={exposition} />, catalogue);
     await act(async () => {});
   }
 

@@ -44,7 +44,7 @@ function catalogue(house: object) {
 
 async function show(house: object) {
   const loaded = catalogue(house);
-  renderWithProviders(<HouseDetailScreen id={loaded.maisons[0].id} />, loaded);
+  renderWithProviders(<HouseDetailScreen house={loaded.maisons[0]} />, loaded);
   await act(async () => {});
   return loaded;
 }

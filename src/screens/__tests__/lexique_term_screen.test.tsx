@@ -31,7 +31,7 @@ const catalogue = decodeCatalog(
 const [biais, smock] = catalogue.lexique;
 
 async function open(term = biais) {
-  renderWithProviders(<LexiqueTermScreen terme={term.terme} />, catalogue);
+  renderWithProviders(<LexiqueTermScreen term={term} />, catalogue);
   await act(async () => {});
 }
 

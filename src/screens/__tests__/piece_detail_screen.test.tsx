@@ -57,7 +57,7 @@ const catalogue = decodeCatalog(
 );
 
 async function showPiece(id: string) {
-  renderWithProviders(<PieceDetailScreen id={id} />, catalogue);
+  renderWithProviders(<PieceDetailScreen piece={catalogue.piece(id)!} />, catalogue);
   await act(async () => {});
 }
 
@@ -192,7 +192,7 @@ describe('the collection link', () => {
         pieces: [{ id: 'p', nom: 'P', collectionUrl: url }],
       }),
     );
-    renderWithProviders(<PieceDetailScreen id="p" />, single);
+    renderWithProviders(<PieceDetailScreen piece={single.piece('p')!} />, single);
     await act(async () => {});
     const card = screen.getByRole('button', { name: 'Notice de collection' });
     expect(within(card).getByText(subtitle, { exact: true })).toBeTruthy();
