@@ -19,8 +19,9 @@ async function press(page: Page, name: string | RegExp) {
   await page.getByRole('button', { name }).first().click();
 }
 
-async function heading(page: Page, text: string) {
-  await page.getByRole('heading', { name: text, exact: true }).first().waitFor();
+// Waits for a text on the page in view (the pages under it are hidden).
+async function shows(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 async function openAt(address: string, options: Parameters<typeof openApp>[0] = {}) {
@@ -44,15 +45,15 @@ it('walks an era and a piece with the browser’s Back and Forward, never leavin
 
   await page.goBack();
   await until(page, '/epoques/1900');
-  await heading(page, 'La Belle Époque');
+  await shows(page, 'La Belle Époque');
   await page.goBack();
   await until(page, '/');
-  await heading(page, 'Orlanthe');
+  await shows(page, 'Orlanthe');
   await page.goForward();
   await until(page, '/epoques/1900');
   await page.goForward();
   await until(page, '/pieces/p-silhouette-s');
-  await heading(page, 'La silhouette en S');
+  await shows(page, 'La silhouette en S');
 });
 
 it('closes the export sheet, the settings sheet and the viewer with Back before leaving the page', async () => {
@@ -94,7 +95,7 @@ it.each([
   ['/recherche', 'Recherche'],
 ])('opens %s from its address, and Back leads back into the app', async (address, title) => {
   const page = await openAt(address);
-  await heading(page, title);
+  await shows(page, title);
   await page.goBack();
   await page.waitForURL((url) => url.pathname !== new URL(address, 'http://x').pathname);
   await page
@@ -147,5 +148,5 @@ it('copies the piece’s address, which opens the same piece in a new page', asy
   const other = await context.newPage();
   await other.goto(copied);
   await untilAppTakesOver(other);
-  await heading(other, 'La silhouette en S');
+  await shows(other, 'La silhouette en S');
 });

@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useCatalogue } from './catalogue_context';
-import { linking, pageTitle } from './linking';
+import { linking, pageTitle, walkTo } from './linking';
 import type { FashionCatalog } from './models/fashion_catalog';
 import {
   courantDIdentifiant,
@@ -29,6 +29,7 @@ import { SettingsSheetScreen } from './screens/library_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
 import { PieceDetailScreen } from './screens/piece_detail_screen';
 import type { AppSettings } from './services/app_settings';
+import { takeEntryAddress } from './services/web_history';
 import { PhotoViewerScreen } from './widgets/photo_viewer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -52,13 +53,19 @@ export function AppNavigator({ settings, theme, children }: Props) {
   const nameThePage = () => {
     if (Platform.OS === 'web') document.title = pageTitle(catalogue, ref.getCurrentRoute());
   };
+  // Taken before the container reads the address, which then starts on the first tab.
+  const [entry] = useState(takeEntryAddress);
+  const onReady = () => {
+    nameThePage();
+    if (entry !== undefined) walkTo(ref, entry);
+  };
   return (
     <NavigationContainer
       ref={ref}
       theme={theme}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onReady={nameThePage}
+      onReady={onReady}
       onStateChange={nameThePage}
     >
       {children}

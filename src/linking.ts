@@ -1,5 +1,7 @@
 import {
+  CommonActions,
   getPathFromState,
+  type NavigationContainerRef,
   getStateFromPath as statesFromPath,
   type LinkingOptions,
   type PartialState,
@@ -154,12 +156,41 @@ export function pathOf(state: RootState): string {
 
 /**
  * The addresses a page opened from outside the app stands on, from the first tab to the page
- * itself, as `stateFromPath` builds them.
+ * itself (as it was given), as `stateFromPath` builds them.
  */
 export function pathsUpTo(path: string): string[] {
   const routes = stateFromPath(path).routes;
-  const paths = routes.map((_, index) => pathOf({ index, routes: routes.slice(0, index + 1) }));
-  return ['/', ...paths].filter((item, index, all) => index === 0 || item !== all[index - 1]);
+  const below = routes
+    .slice(0, -1)
+    .map((_, index) => pathOf({ index, routes: routes.slice(0, index + 1) }));
+  return ['/', ...below, path].filter((item, index, all) => index === 0 || item !== all[index - 1]);
+}
+
+/**
+ * Opens the pages an address stands on one after the other, from the first tab, each a step of
+ * the history, so that Back walks down from it as from a page reached in the app.
+ */
+export async function walkTo(
+  navigation: NavigationContainerRef<RootStackParamList>,
+  path: string,
+): Promise<void> {
+  for (const route of stateFromPath(path).routes) {
+    const tab = route.state?.routes[0].name;
+    // The app starts on the first tab.
+    if (route.name === 'Home' && tab === 'Epoques') continue;
+    const step =
+      route.name === 'Home'
+        ? CommonActions.navigate('Home', { screen: tab })
+        : CommonActions.navigate({ name: route.name, params: route.params, path: route.path });
+    // The browser's history takes each step before the next one is opened.
+    await new Promise<void>((done) => {
+      const stop = navigation.addListener('state', () => {
+        stop();
+        setTimeout(done, 0);
+      });
+      navigation.dispatch(step);
+    });
+  }
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

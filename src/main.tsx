@@ -7,10 +7,8 @@ import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-pa
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
-import { pathsUpTo } from './linking';
 import { HomeScreen } from './screens/home_screen';
 import { AppSettings } from './services/app_settings';
-import { seedWebHistory } from './services/web_history';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { useThemeFade } from './widgets/theme_fade';
@@ -21,7 +19,6 @@ export function OrlantheApp() {
 
   useEffect(() => {
     let mounted = true;
-    seedWebHistory(pathsUpTo);
     AppSettings.load().then((restored) => {
       if (mounted) setSettings(restored);
     });

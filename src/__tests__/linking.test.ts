@@ -52,6 +52,7 @@ it('stands a page opened from outside on its tab and the pages it is reached fro
     '/pieces/p-a/photos/0',
   ]);
   expect(pathsUpTo('/epoques/1920')).toEqual(['/', '/epoques/1920']);
+  expect(pathsUpTo('/nulle-part')).toEqual(['/', '/nulle-part']);
   expect(pathsUpTo('/')).toEqual(['/']);
 });
 
