@@ -86,22 +86,22 @@ it('closes the export sheet, the settings sheet and the viewer with Back before 
 });
 
 it.each([
-  ['/epoques/1900', 'La Belle Époque'],
-  ['/pieces/p-silhouette-s', 'La silhouette en S'],
-  ['/lexique/Haute%20couture', 'Haute couture'],
-  ['/expositions/1', 'Exposition'],
-  ['/adresses', 'Adresses & boutiques'],
-  ['/lexique', 'Lexique technique'],
-  ['/recherche', 'Recherche'],
-])('opens %s from its address, and Back leads back into the app', async (address, title) => {
+  ['/epoques/1900', 'La Belle Époque', '/'],
+  ['/pieces/p-silhouette-s', 'La silhouette en S', '/pieces'],
+  ['/createurs/c-dior', 'Christian Dior', '/createurs'],
+  ['/lexique/Haute%20couture', 'Haute couture', '/lexique'],
+  ['/expositions/1', 'Exposition', '/expositions'],
+  ['/adresses', 'Adresses & boutiques', '/plus'],
+  ['/courants', 'Courants underground', '/plus'],
+  ['/recherche', 'Recherche', '/'],
+])('opens %s on %j from its address, and Back leads to %s', async (address, title, below) => {
   const page = await openAt(address);
   await shows(page, title);
   await page.goBack();
-  await page.waitForURL((url) => url.pathname !== new URL(address, 'http://x').pathname);
-  await page
-    .getByRole('button', { name: /Époques|Plus|Pièces/ })
-    .first()
-    .waitFor();
+  await until(page, below);
+  await page.waitForFunction(
+    "document.title.endsWith(' — Orlanthe') && !document.title.startsWith('Page introuvable')",
+  );
 });
 
 it('shows the French "not found" page for an unknown identifier or a broken escape', async () => {
@@ -110,7 +110,7 @@ it('shows the French "not found" page for an unknown identifier or a broken esca
     await page.getByText('Cette adresse ne mène à aucune page du catalogue.').waitFor();
     expect(await page.title()).toBe('Page introuvable — Orlanthe');
     await press(page, 'Retour aux époques');
-    await until(page, '/');
+    await shows(page, 'La Belle Époque');
     await app?.close();
     app = undefined;
   }
