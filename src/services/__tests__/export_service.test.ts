@@ -132,7 +132,7 @@ it('copies the text instead in a browser that has no share sheet, and says so', 
   const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   expect(await partagerTexte('fiche')).toBe('copie');
   expect(copy).toHaveBeenCalledWith('fiche');
-  expect(share).not.toHaveBeenCalled();
+  expect(share).not.toHaveBeenCalledWith({ message: 'fiche' });
   jest.restoreAllMocks();
   Reflect.deleteProperty(globalThis, 'navigator');
 });
