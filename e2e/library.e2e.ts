@@ -188,9 +188,9 @@ describe('settings sheet', () => {
     expect(await fontSize(page, 'Lexique technique')).toBeCloseTo(rowBefore * 1.2, 1);
     expect(await selected(page)).toEqual(['Sombre', 'Grande']);
 
+    // The sheet has its own address: a reload opens it again.
     await page.reload();
-    await openTab(page);
-    await openSheet(page);
+    await sheet(page).getByText('Taille du texte').waitFor();
     expect(await selected(page)).toEqual(['Sombre', 'Grande']);
     expect(luminance(await background(page))).toBeLessThan(0.2);
     expect(await fontSize(page, 'Taille du texte')).toBeCloseTo(before * 1.2, 1);

@@ -21,8 +21,7 @@ const types = {
 function serveFolder(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(base, path));
+    const file = normalize(join(base, _filePath(request.url)));
     if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
       return;
@@ -42,6 +41,19 @@ function serveFolder(root, port = 0, host = '127.0.0.1') {
     }
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+/**
+ * The file a request names; an address whose escapes cannot be read names no file, and so gets the
+ * app's page like any other address of the app.
+ */
+function _filePath(url) {
+  const { pathname } = new URL(url ?? '/', 'http://localhost');
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/index.html';
+  }
 }
 
 module.exports = { serveFolder };

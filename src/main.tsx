@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
@@ -8,6 +7,7 @@ import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-pa
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
+import { HomeScreen } from './screens/home_screen';
 import { AppSettings } from './services/app_settings';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
@@ -64,13 +64,11 @@ function RunningApp({ settings }: { settings: AppSettings }) {
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer
-        theme={navigationTheme(theme)}
-        documentTitle={{ formatter: () => 'Orlanthe' }}
-      >
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <AppNavigator settings={settings} />
-      </NavigationContainer>
+      <HomeScreen>
+        <AppNavigator settings={settings} theme={navigationTheme(theme)}>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        </AppNavigator>
+      </HomeScreen>
       <UpdateNotice />
     </PaperProvider>
   );

@@ -1,35 +1,54 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Courant } from './models/courant';
-import type { Creator } from './models/creator';
-import type { Exhibition } from './models/exhibition';
-import type { FashionCatalog } from './models/fashion_catalog';
-import type { FashionEra } from './models/fashion_era';
-import type { GlossaryTerm } from './models/glossary_term';
-import type { House } from './models/house';
-import type { Piece } from './models/piece';
-
-/** Every page of the app's one stack; a record's page is built from the catalogue and the record. */
-export type RootStackParamList = {
-  Home: undefined;
-  Era: { catalogue: FashionCatalog; era: FashionEra };
-  Piece: { catalogue: FashionCatalog; piece: Piece };
-  Creator: { catalogue: FashionCatalog; creator: Creator };
-  House: { catalogue: FashionCatalog; house: House };
-  Courants: { catalogue: FashionCatalog };
-  Courant: { catalogue: FashionCatalog; courant: Courant };
-  Lexique: { catalogue: FashionCatalog };
-  LexiqueTerm: { catalogue: FashionCatalog; term: GlossaryTerm };
-  Expositions: { catalogue: FashionCatalog };
-  Exposition: { catalogue: FashionCatalog; exposition: Exhibition };
-  Adresses: { catalogue: FashionCatalog };
-  PhotoViewer: { path: string; title: string };
+/** The six tabs of the home screen, in the order of the bottom bar. */
+export type TabParamList = {
+  Epoques: undefined;
+  Createurs: undefined;
+  Maisons: undefined;
+  Pieces: undefined;
+  Recherche: undefined;
+  Plus: undefined;
 };
+
+export type TabName = keyof TabParamList;
+
+/** Which picture of a record the viewer shows: 0 its main picture, then its further views. */
+export type PhotoParams = { id: string; photo: number };
+
+/**
+ * Every page of the app's one stack. Parameters are plain values that an address can carry: a
+ * record by its identifier, an era by its decade, a term by its text, an exhibition by its place
+ * in the catalogue (counted from 1).
+ */
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  Era: { decennie: number };
+  Piece: { id: string };
+  Creator: { id: string };
+  House: { id: string };
+  Courants: undefined;
+  Courant: { id: string };
+  Lexique: undefined;
+  LexiqueTerm: { terme: string };
+  Expositions: undefined;
+  Exposition: { numero: number };
+  Adresses: undefined;
+  Reglages: undefined;
+  PiecePhoto: PhotoParams;
+  CreatorPhoto: PhotoParams;
+  HousePhoto: PhotoParams;
+  CourantPhoto: PhotoParams;
+  NotFound: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type PhotoRouteName = 'PiecePhoto' | 'CreatorPhoto' | 'HousePhoto' | 'CourantPhoto';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** The stack navigator, typed, for screens that push pages (`navigation.push('Piece', …)`). */
+/** The stack navigator, typed, for screens that push pages. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }

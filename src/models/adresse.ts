@@ -1,6 +1,9 @@
 import { readText } from './json_fields';
 import type { JsonObject } from './json_reader';
 
+/** The kinds of place the addresses screen groups its addresses under. */
+export type AdresseCategorie = 'atelier' | 'maison' | 'boutique' | 'vintage' | 'musee';
+
 /** A place: workshop, seat of a house, boutique, vintage shop or museum. */
 export class Adresse {
   readonly nom: string;

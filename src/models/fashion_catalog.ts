@@ -1,4 +1,4 @@
-import { type Adresse } from './adresse';
+import { type Adresse, type AdresseCategorie } from './adresse';
 import { type CatalogMeta } from './catalog_meta';
 import { Courant } from './courant';
 import { Creator } from './creator';
@@ -8,6 +8,7 @@ import { type GlossaryTerm } from './glossary_term';
 import { House } from './house';
 import { ON_HERMES } from './on_hermes';
 import { Piece } from './piece';
+import { resoudre } from './record_lookup';
 import { SEPARATEUR, TextIndex } from './text_index';
 
 /** A record filed in the catalogue's index. */
@@ -101,16 +102,16 @@ export class FashionCatalog {
   }
 
   createursDuCourant(courant: Courant): Creator[] {
-    return _resoudre(courant.createurs, (id) => this.createur(id));
+    return resoudre(courant.createurs, (id) => this.createur(id));
   }
 
   piecesDuCourant(courant: Courant): Piece[] {
-    return _resoudre(courant.pieces, (id) => this.piece(id));
+    return resoudre(courant.pieces, (id) => this.piece(id));
   }
 
   /** The route of the exhibition. */
   piecesDExposition(exposition: Exhibition): Piece[] {
-    return _resoudre(exposition.pieces, (id) => this.piece(id));
+    return resoudre(exposition.pieces, (id) => this.piece(id));
   }
 
   /** The first era, in catalogue order, whose decade holds `annee` (any year, not only 1920). */
@@ -121,14 +122,14 @@ export class FashionCatalog {
   /** The pieces that the era of `annee` lists (whatever their own `decennie`). */
   piecesDeDecennie(annee: number): Piece[] {
     const epoque = this.epoquePourDecennie(annee);
-    return epoque === undefined ? [] : _resoudre(epoque.pieces, (id) => this.piece(id));
+    return epoque === undefined ? [] : resoudre(epoque.pieces, (id) => this.piece(id));
   }
 
   adressesDe(id: string): Adresse[] {
     return this.adresses.filter((adresse) => adresse.rattachement === id);
   }
 
-  adressesDeCategorie(categorie: string): Adresse[] {
+  adressesDeCategorie(categorie: AdresseCategorie): Adresse[] {
     return this.adresses.filter((adresse) => adresse.categorie === categorie);
   }
 
@@ -213,16 +214,6 @@ export function compareNoms(a: string, b: string): number {
   const x = a.toLowerCase();
   const y = b.toLowerCase();
   return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/** Identifiers resolved in their order; those that name nothing of the kind are skipped. */
-function _resoudre<T>(ids: readonly string[], trouver: (id: string) => T | undefined): T[] {
-  const records: T[] = [];
-  for (const id of ids) {
-    const record = trouver(id);
-    if (record !== undefined) records.push(record);
-  }
-  return records;
 }
 
 type _PiecesIndexees = { readonly index: TextIndex; readonly types: readonly string[] };

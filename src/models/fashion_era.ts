@@ -23,8 +23,13 @@ export class FashionEra {
 
   /** The span of the decade, such as 1920–1929. */
   get anneesLabel(): string {
-    return `${this.decennie}–${this.decennie + 9}`;
+    return anneesDeLaDecennie(this.decennie);
   }
+}
+
+/** A decade shown as its span of years, with an en dash: 1920 gives "1920–1929". */
+export function anneesDeLaDecennie(decennie: number): string {
+  return `${decennie}–${decennie + 9}`;
 }
 
 /** A list of texts: the string items of an array, nothing for any other value. */

@@ -14,6 +14,19 @@ export function initiales(nom: string): string {
     .join('');
 }
 
+/**
+ * The letter of a one-letter badge: the text's first code unit, upper-cased unless the badge
+ * shows it as written; "?" for an empty text.
+ */
+export function premiereLettre(
+  texte: string,
+  casse: 'majuscule' | 'telle quelle' = 'majuscule',
+): string {
+  if (texte === '') return '?';
+  const lettre = texte.charAt(0);
+  return casse === 'majuscule' ? lettre.toUpperCase() : lettre;
+}
+
 /** A creator's nationality, then " · " and the life dates when they are known. */
 export function nationaliteEtDates(creator: Creator): string {
   const dates = creator.datesLabel;

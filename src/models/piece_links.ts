@@ -2,6 +2,7 @@ import type { Creator } from './creator';
 import type { FashionCatalog } from './fashion_catalog';
 import type { House } from './house';
 import type { Piece } from './piece';
+import { resoudre } from './record_lookup';
 
 /** The piece's house: none when its `maison` is empty or names no house. */
 export function maisonDeLaPiece(catalogue: FashionCatalog, piece: Piece): House | undefined {
@@ -16,11 +17,4 @@ export function createursDeLaPiece(catalogue: FashionCatalog, piece: Piece): Cre
 /** The pieces that inspired it, resolved the same way. */
 export function inspirationsDeLaPiece(catalogue: FashionCatalog, piece: Piece): Piece[] {
   return resoudre(piece.influences, (id) => catalogue.piece(id));
-}
-
-function resoudre<T>(ids: readonly string[], trouver: (id: string) => T | undefined): T[] {
-  return ids.flatMap((id) => {
-    const record = trouver(id);
-    return record === undefined ? [] : [record];
-  });
 }

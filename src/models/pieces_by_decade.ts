@@ -1,4 +1,5 @@
 import type { FashionCatalog } from './fashion_catalog';
+import { anneesDeLaDecennie } from './fashion_era';
 import type { Piece } from './piece';
 
 /** The pieces of one decade, as the "Pièces" tab lists them under its heading. */
@@ -24,9 +25,7 @@ export function piecesParDecennie(catalogue: FashionCatalog): DecadeGroup[] {
 }
 
 /** The heading of a decade: its first and last years, "1950–1959". */
-export function decadeHeading(decennie: number): string {
-  return `${decennie}–${decennie + 9}`;
-}
+export const decadeHeading = anneesDeLaDecennie;
 
 /**
  * The second line of a piece's card in the "Pièces" tab: its type, its year and the name of its

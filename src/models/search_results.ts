@@ -1,6 +1,7 @@
 import type { Courant } from './courant';
 import type { Creator } from './creator';
 import type { FashionCatalog } from './fashion_catalog';
+import { anneesDeLaDecennie } from './fashion_era';
 import type { House } from './house';
 import type { Piece } from './piece';
 
@@ -117,7 +118,7 @@ export function decadeChoices(catalogue: FashionCatalog): Choice<number>[] {
   return [
     { label: 'Toutes', value: undefined },
     ..._distinct(catalogue.decennies, (decennie) => decennie).map((decennie) => ({
-      label: `${decennie}–${decennie + 9}`,
+      label: anneesDeLaDecennie(decennie),
       value: decennie,
     })),
   ];

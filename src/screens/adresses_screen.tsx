@@ -1,19 +1,19 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import type { Adresse } from '../models/adresse';
-import type { FashionCatalog } from '../models/fashion_catalog';
+import { useCatalogue } from '../catalogue_context';
+import type { Adresse, AdresseCategorie } from '../models/adresse';
 import { AdresseCard } from '../widgets/adresse_card';
+import type { IconName } from '../widgets/icons';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
-type Kind = { categorie: string; title: string; icon: string };
+type Kind = { categorie: AdresseCategorie; title: string; icon: IconName };
 
 type Section = Kind & { data: readonly Adresse[] };
 
 /** Every address of the catalogue, grouped under the five kinds of place. */
-export function AdressesScreen({ catalogue }: Props) {
+export function AdressesScreen() {
+  const catalogue = useCatalogue();
   const sections: Section[] = _kinds.map((kind) => ({
     ...kind,
     data: catalogue.adressesDeCategorie(kind.categorie),
@@ -43,7 +43,7 @@ export function AdressesScreen({ catalogue }: Props) {
   );
 }
 
-type SectionHeaderProps = { title: string; icon: string };
+type SectionHeaderProps = { title: string; icon: IconName };
 
 function _SectionHeader({ title, icon }: SectionHeaderProps) {
   return (

@@ -9,17 +9,18 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { Courant } from '../models/courant';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { recordIcons } from '../widgets/icons';
 import { ZoomableThumb } from '../widgets/photo_viewer';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The movements and scenes, as cards in the catalogue's order. */
-export function CourantsScreen({ catalogue }: Props) {
+export function CourantsScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
   return (
@@ -65,13 +66,7 @@ function _CourantCard({ courant, theme, onPress }: CardProps) {
       >
         <View style={styles.row}>
           {courant.image !== '' ? (
-            <ZoomableThumb
-              path={courant.image}
-              width={64}
-              height={64}
-              radius={12}
-              title={courant.nom}
-            />
+            <ZoomableThumb record={courant} photo={0} width={64} height={64} radius={12} />
           ) : (
             <Avatar.Icon icon={recordIcons.courant} size={64} />
           )}
@@ -94,7 +89,7 @@ function _CourantCard({ courant, theme, onPress }: CardProps) {
 }
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, courant: Courant) {
-  navigation.push('Courant', { catalogue, courant });
+  openRecord(navigation, catalogue, courant);
 }
 
 const styles = StyleSheet.create({

@@ -2,19 +2,20 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { Creator } from '../models/creator';
 import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
 import { initiales as _initiales, nationaliteEtDates } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
 import { PhotoAvatar } from '../widgets/photo_avatar';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The "Créateurs" tab: every creator in alphabetical order. */
-export function CreatorsScreen({ catalogue }: Props) {
+export function CreatorsScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const initialRows = useInitialRows(navigation, screenfulOfRows);
   const listFonts = useListFonts();
@@ -40,9 +41,7 @@ export function CreatorsScreen({ catalogue }: Props) {
             accessibilityLabel={item.nom}
             style={styles.row}
             {...listFonts}
-            left={() => (
-              <PhotoAvatar image={item.image} name={item.nom} letters={_initiales(item.nom)} />
-            )}
+            left={() => <PhotoAvatar record={item} letters={_initiales(item.nom)} />}
             right={(props) => <List.Icon {...props} icon="chevron-right" />}
           />
         )}
@@ -52,7 +51,7 @@ export function CreatorsScreen({ catalogue }: Props) {
 }
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, creator: Creator): void {
-  navigation.push('Creator', { catalogue, creator });
+  openRecord(navigation, catalogue, creator);
 }
 
 const styles = StyleSheet.create({

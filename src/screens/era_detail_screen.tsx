@@ -5,16 +5,18 @@ import { Text, useTheme } from 'react-native-paper';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import type { Piece } from '../models/piece';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog; era: FashionEra };
+type Props = { era: FashionEra };
 
 /** One era: its name, its historical context and the pieces the catalogue lists for its decade. */
-export function EraDetailScreen({ catalogue, era }: Props) {
-  const navigation = useAppNavigation();
+export function EraDetailScreen({ era }: Props) {
+  const { catalogue, navigation } = useRecordLinks();
   const pieces = catalogue.piecesDeDecennie(era.decennie);
 
   const renderItem = useCallback<ListRenderItem<Piece>>(
@@ -44,7 +46,7 @@ export function EraDetailScreen({ catalogue, era }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 // An era may list the same piece twice; its position tells the two cards apart.

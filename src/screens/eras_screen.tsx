@@ -2,15 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The first tab: the catalogue's eras on a vertical timeline, in catalogue order. */
-export function ErasScreen({ catalogue }: Props) {
+export function ErasScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const eras = catalogue.epoques;
 
@@ -46,7 +47,7 @@ export function formatPieceCount(count: number): string {
 }
 
 function _openEra(navigation: AppNavigation, catalogue: FashionCatalog, era: FashionEra) {
-  navigation.push('Era', { catalogue, era });
+  openRecord(navigation, catalogue, era);
 }
 
 // Eras have no identifier and two may share a decade; the list never changes, so its positions

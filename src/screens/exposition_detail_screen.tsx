@@ -5,16 +5,18 @@ import type { Exhibition } from '../models/exhibition';
 import { sousTitreDEtape, titreDEtape, titreDuParcours } from '../models/exposition_texts';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog; exposition: Exhibition };
+type Props = { exposition: Exhibition };
 
 /** A virtual exhibition: its presentation, then its route of numbered pieces. */
-export function ExpositionDetailScreen({ catalogue, exposition }: Props) {
-  const navigation = useAppNavigation();
+export function ExpositionDetailScreen({ exposition }: Props) {
+  const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const parcours = catalogue.piecesDExposition(exposition);
 
@@ -52,7 +54,7 @@ export function ExpositionDetailScreen({ catalogue, exposition }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,17 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar, Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { Exhibition } from '../models/exhibition';
 import { compteDuParcours } from '../models/exposition_texts';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The virtual exhibitions, in catalogue order, each with the number of pieces on its route. */
-export function ExpositionsScreen({ catalogue }: Props) {
+export function ExpositionsScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
 
@@ -71,7 +72,7 @@ function _ExpositionCard({ exposition, nombreDePieces, mutedColor, onPress }: Ca
 }
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, exposition: Exhibition) {
-  navigation.push('Exposition', { catalogue, exposition });
+  openRecord(navigation, catalogue, exposition);
 }
 
 const styles = StyleSheet.create({

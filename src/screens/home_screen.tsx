@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -12,11 +12,12 @@ import {
 } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
+import { CatalogueProvider } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
-import type { AppSettings } from '../services/app_settings';
+import type { TabName, TabParamList } from '../navigation';
 import { FashionRepository } from '../services/fashion_repository';
 import { removeFirstScreenCover } from '../services/first_screen_cover';
-import { recordIcons } from '../widgets/icons';
+import { type IconName, recordIcons } from '../widgets/icons';
 import { CreatorsScreen } from './creators_screen';
 import { ErasScreen } from './eras_screen';
 import { HousesScreen } from './houses_screen';
@@ -24,20 +25,14 @@ import { LibraryScreen } from './library_screen';
 import { PiecesScreen } from './pieces_screen';
 import { SearchScreen } from './search_screen';
 
-type Props = { settings: AppSettings };
-
-type TabParamList = {
-  Epoques: undefined;
-  Createurs: undefined;
-  Maisons: undefined;
-  Pieces: undefined;
-  Recherche: undefined;
-  Plus: undefined;
+type Props = {
+  /** The app's pages, drawn once the catalogue is there and given it. */
+  children: ReactNode;
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabs: { name: keyof TabParamList; label: string; icon: string; selectedIcon: string }[] = [
+const tabs: { name: TabName; label: string; icon: IconName; selectedIcon: IconName }[] = [
   { name: 'Epoques', label: 'Époques', icon: 'history', selectedIcon: 'history' },
   { name: 'Createurs', label: 'Créateurs', icon: recordIcons.creator, selectedIcon: 'face-man' },
   { name: 'Maisons', label: 'Maisons', icon: recordIcons.house, selectedIcon: 'storefront' },
@@ -51,8 +46,11 @@ const tabs: { name: keyof TabParamList; label: string; icon: string; selectedIco
   },
 ];
 
-/** Loads the catalogue once, then shows the six tabs; a failed load shows the error and a retry. */
-export function HomeScreen({ settings }: Props) {
+/**
+ * Loads the catalogue once, then shows the app's pages (the six tabs first) with the catalogue
+ * given to all of them; a failed load shows the error and a retry.
+ */
+export function HomeScreen({ children }: Props) {
   const [repository] = useState(() => new FashionRepository());
   const [catalogue, setCatalogue] = useState<FashionCatalog>();
   const [error, setError] = useState<unknown>();
@@ -88,24 +86,32 @@ export function HomeScreen({ settings }: Props) {
 
   if (error !== undefined) return <ErrorView error={error} onRetry={load} />;
   if (!catalogue) return <WaitingView />;
-  return <Tabs catalogue={catalogue} settings={settings} />;
+  return <CatalogueProvider catalogue={catalogue}>{children}</CatalogueProvider>;
 }
 
-function Tabs({ catalogue, settings }: { catalogue: FashionCatalog; settings: AppSettings }) {
+const _tabScreens = {
+  Epoques: ErasScreen,
+  Createurs: CreatorsScreen,
+  Maisons: HousesScreen,
+  Pieces: PiecesScreen,
+  Recherche: SearchScreen,
+  Plus: LibraryScreen,
+};
+
+/**
+ * The six tabs over the bottom bar, all created at once and kept alive. Back from another tab
+ * comes to the first one, and only Back from there leaves the app.
+ */
+export function HomeTabs() {
   return (
     <Tab.Navigator
-      backBehavior="none"
+      backBehavior="firstRoute"
       screenOptions={{ headerShown: false, lazy: false }}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name="Epoques">{() => <ErasScreen catalogue={catalogue} />}</Tab.Screen>
-      <Tab.Screen name="Createurs">{() => <CreatorsScreen catalogue={catalogue} />}</Tab.Screen>
-      <Tab.Screen name="Maisons">{() => <HousesScreen catalogue={catalogue} />}</Tab.Screen>
-      <Tab.Screen name="Pieces">{() => <PiecesScreen catalogue={catalogue} />}</Tab.Screen>
-      <Tab.Screen name="Recherche">{() => <SearchScreen catalogue={catalogue} />}</Tab.Screen>
-      <Tab.Screen name="Plus">
-        {() => <LibraryScreen catalogue={catalogue} settings={settings} />}
-      </Tab.Screen>
+      {tabs.map(({ name }) => (
+        <Tab.Screen key={name} name={name} component={_tabScreens[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -2,19 +2,25 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
 import type { House } from '../models/house';
-import { anneeEtNationalite, type StatutBadge, statutBadge } from '../models/list_labels';
+import {
+  anneeEtNationalite,
+  premiereLettre,
+  type StatutBadge,
+  statutBadge,
+} from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
 import { PhotoAvatar } from '../widgets/photo_avatar';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The "Maisons" tab: every house in alphabetical order, with its status. */
-export function HousesScreen({ catalogue }: Props) {
+export function HousesScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const initialRows = useInitialRows(navigation, screenfulOfRows);
   const listFonts = useListFonts();
@@ -41,9 +47,7 @@ export function HousesScreen({ catalogue }: Props) {
             accessibilityLabel={item.nom}
             style={styles.row}
             {...listFonts}
-            left={() => (
-              <PhotoAvatar image={item.image} name={item.nom} letters={_lettre(item.nom)} />
-            )}
+            left={() => <PhotoAvatar record={item} letters={_lettre(item.nom)} />}
             right={() => <_StatutBadge statut={item.statut} colors={colors} />}
           />
         )}
@@ -53,7 +57,7 @@ export function HousesScreen({ catalogue }: Props) {
 }
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, house: House): void {
-  navigation.push('House', { catalogue, house });
+  openRecord(navigation, catalogue, house);
 }
 
 type BadgeProps = { statut: string; colors: MD3Theme['colors'] };
@@ -81,9 +85,7 @@ function _StatutBadge({ statut, colors }: BadgeProps) {
 }
 
 /** The first character of the name, upper-cased; "?" for a nameless house. */
-function _lettre(nom: string): string {
-  return nom ? nom[0].toUpperCase() : '?';
-}
+const _lettre = premiereLettre;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

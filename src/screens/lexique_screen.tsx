@@ -2,18 +2,19 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, List, Text } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { initialeDuTerme, termesDuLexique } from '../models/lexique_list';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { useListFonts } from '../widgets/list_fonts';
 import { SearchField } from '../widgets/search_field';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /** The glossary in alphabetical order, narrowed as the reader types. */
-export function LexiqueScreen({ catalogue }: Props) {
+export function LexiqueScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const [texte, setTexte] = useState('');
   const termes = useMemo(() => termesDuLexique(catalogue, texte), [catalogue, texte]);
@@ -76,7 +77,7 @@ function _Separator() {
 }
 
 function _openTerm(navigation: AppNavigation, catalogue: FashionCatalog, term: GlossaryTerm) {
-  navigation.push('LexiqueTerm', { catalogue, term });
+  openRecord(navigation, catalogue, term);
 }
 
 const styles = StyleSheet.create({

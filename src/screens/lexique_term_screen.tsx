@@ -5,16 +5,18 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { GlossaryTerm } from '../models/glossary_term';
 import { piecesDuTerme } from '../models/lexique_list';
 import type { Piece } from '../models/piece';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { PieceCard } from '../widgets/piece_card';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog; term: GlossaryTerm };
+type Props = { term: GlossaryTerm };
 
 /** One glossary term: its definition and the catalogue pieces that illustrate it. */
-export function LexiqueTermScreen({ catalogue, term }: Props) {
-  const navigation = useAppNavigation();
+export function LexiqueTermScreen({ term }: Props) {
+  const { catalogue, navigation } = useRecordLinks();
   const theme = useTheme();
   const pieces = piecesDuTerme(catalogue, term);
 
@@ -46,7 +48,7 @@ export function LexiqueTermScreen({ catalogue, term }: Props) {
 }
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Icon, List, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import {
   chiffresDuCatalogue,
@@ -15,22 +16,19 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import type { AppSettings, ThemeMode } from '../services/app_settings';
 import { BottomSheet } from '../widgets/bottom_sheet';
+import type { IconName } from '../widgets/icons';
 import { useListFonts } from '../widgets/list_fonts';
 import { TopBar } from '../widgets/top_bar';
-
-type Props = { catalogue: FashionCatalog; settings: AppSettings };
 
 type SidePage = 'Courants' | 'Lexique' | 'Expositions' | 'Adresses';
 
 /** The "Plus" tab: the side sections of the catalogue, the settings, the figures and sources. */
-export function LibraryScreen({ catalogue, settings }: Props) {
+export function LibraryScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const listFonts = useListFonts();
-  const [settingsOpen, setSettingsOpen] = useState(false);
-  // Read here so that the open sheet is rebuilt, and shows the new choice, as soon as one is made.
-  const themeMode = useSyncExternalStore(settings.subscribe, () => settings.themeMode);
-  const textScale = useSyncExternalStore(settings.subscribe, () => settings.textScale);
-  const _openSettings = () => setSettingsOpen(true);
+  // The sheet is a page of its own over this one, so that Back closes it.
+  const _openSettings = () => navigation.push('Reglages');
 
   return (
     <View style={styles.page}>
@@ -41,25 +39,25 @@ export function LibraryScreen({ catalogue, settings }: Props) {
           icon="lightning-bolt-outline"
           title="Courants underground"
           subtitle={sousTitreCourants(catalogue.courants.length)}
-          onPress={() => _open(navigation, 'Courants', catalogue)}
+          onPress={() => _open(navigation, 'Courants')}
         />
         <ToolRow
           icon="book-open-page-variant-outline"
           title="Lexique technique"
           subtitle={sousTitreLexique(catalogue.lexique.length)}
-          onPress={() => _open(navigation, 'Lexique', catalogue)}
+          onPress={() => _open(navigation, 'Lexique')}
         />
         <ToolRow
           icon="bank-outline"
           title="Expositions virtuelles"
           subtitle={sousTitreExpositions(catalogue.expositions.length)}
-          onPress={() => _open(navigation, 'Expositions', catalogue)}
+          onPress={() => _open(navigation, 'Expositions')}
         />
         <ToolRow
           icon="map-marker-outline"
           title="Adresses & boutiques"
           subtitle={sousTitreAdresses(catalogue.adresses.length)}
-          onPress={() => _open(navigation, 'Adresses', catalogue)}
+          onPress={() => _open(navigation, 'Adresses')}
         />
         <ToolRow
           icon="tune-variant"
@@ -89,9 +87,6 @@ export function LibraryScreen({ catalogue, settings }: Props) {
           style={styles.row}
         />
       </ScrollView>
-      <BottomSheet visible={settingsOpen} onDismiss={() => setSettingsOpen(false)} label="Réglages">
-        <_SettingsSheet settings={settings} themeMode={themeMode} textScale={textScale} />
-      </BottomSheet>
     </View>
   );
 }
@@ -104,7 +99,7 @@ function _SectionLabel({ text }: { text: string }) {
   );
 }
 
-type ToolRowProps = { icon: string; title: string; subtitle: string; onPress: () => void };
+type ToolRowProps = { icon: IconName; title: string; subtitle: string; onPress: () => void };
 
 function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
   const fonts = useListFonts();
@@ -137,7 +132,7 @@ function _StatsList({ catalogue }: { catalogue: FashionCatalog }) {
   );
 }
 
-type Segment<T> = { value: T; label: string; icon?: string };
+type Segment<T> = { value: T; label: string; icon?: IconName };
 
 const themeModes: Segment<ThemeMode>[] = [
   { value: 'system', label: 'Système', icon: 'brightness-auto' },
@@ -151,13 +146,28 @@ const textScales: Segment<number>[] = [
   { value: 1.4, label: 'Très grande' },
 ];
 
-type SettingsSheetProps = { settings: AppSettings; themeMode: ThemeMode; textScale: number };
+type SettingsSheetProps = { settings: AppSettings };
+
+/** The settings sheet over the "Plus" tab; Back, a tap outside or a drag down closes it. */
+export function SettingsSheetScreen({ settings }: SettingsSheetProps) {
+  const navigation = useAppNavigation();
+  // Read here so that the open sheet is rebuilt, and shows the new choice, as soon as one is made.
+  const themeMode = useSyncExternalStore(settings.subscribe, () => settings.themeMode);
+  const textScale = useSyncExternalStore(settings.subscribe, () => settings.textScale);
+  return (
+    <BottomSheet visible onDismiss={navigation.goBack} label="Réglages">
+      <_SettingsSheet settings={settings} themeMode={themeMode} textScale={textScale} />
+    </BottomSheet>
+  );
+}
 
 /**
  * The theme and text-size choices. A choice applies at once and the sheet stays open; the text
  * size shows no selection when the stored factor is none of the three offered.
  */
-function _SettingsSheet({ settings, themeMode, textScale }: SettingsSheetProps) {
+type SheetChoicesProps = SettingsSheetProps & { themeMode: ThemeMode; textScale: number };
+
+function _SettingsSheet({ settings, themeMode, textScale }: SheetChoicesProps) {
   return (
     <View style={styles.sheet}>
       <Text variant="titleLarge">Réglages</Text>
@@ -250,8 +260,8 @@ function SegmentedChoice<T>({ segments, selected, onSelect }: SegmentedChoicePro
   );
 }
 
-function _open(navigation: AppNavigation, screen: SidePage, catalogue: FashionCatalog) {
-  navigation.push(screen, { catalogue });
+function _open(navigation: AppNavigation, screen: SidePage) {
+  navigation.push(screen);
 }
 
 const styles = StyleSheet.create({

@@ -1,28 +1,38 @@
 import { parse } from 'fast-uri';
 import { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { usePreventRemove } from '@react-navigation/native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List, Snackbar, Text, useTheme } from 'react-native-paper';
 
-import type { Creator } from '../models/creator';
 import type { FashionCatalog } from '../models/fashion_catalog';
-import type { House } from '../models/house';
 import type { Piece } from '../models/piece';
 import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../models/piece_links';
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openPhotoViewer } from '../open_record';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
+import { pageAddress } from '../services/page_address';
 import { BottomSheet } from '../widgets/bottom_sheet';
-import { Bibliography, LinkCard, SectionTitle } from '../widgets/detail_elements';
+import {
+  Bibliography,
+  creatorLink,
+  houseLink,
+  LinkCard,
+  LinkSection,
+  Paragraph,
+  pieceLink,
+  SectionTitle,
+} from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
-import { recordIcons } from '../widgets/icons';
-import { CoverPicture, openPhotoViewer, viewLabel } from '../widgets/photo_viewer';
+import { HeroPicture } from '../widgets/hero_picture';
+import { type IconName, recordIcons } from '../widgets/icons';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
+import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog; piece: Piece };
+type Props = { piece: Piece };
 
 /** The page of one piece: its pictures, facts and links, and the export of its sheet. */
-export function PieceDetailScreen({ catalogue, piece }: Props) {
-  const navigation = useAppNavigation();
+export function PieceDetailScreen({ piece }: Props) {
+  const { catalogue, navigation, open } = useRecordLinks();
   const theme = useTheme();
   const [exportTexts, setExportTexts] = useState<ExportTexts>();
   const [notice, setNotice] = useState({ text: '', visible: false, count: 0 });
@@ -41,6 +51,16 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
     setExportTexts(undefined);
     copierTexte(text).then(() => showNotice(message), ignore);
   };
+  const partager = (text: string) => {
+    setExportTexts(undefined);
+    partagerTexte(text).then((outcome) => {
+      if (outcome === 'copie')
+        showNotice('Partage indisponible : fiche copiée dans le presse-papiers.');
+    }, ignore);
+  };
+  // Back closes the open sheet first, and leaves the page only once it is closed.
+  usePreventRemove(exportTexts !== undefined, () => setExportTexts(undefined));
+  const _openPiece = (record: Piece) => open(record);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -55,16 +75,20 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <MainPicture
-          piece={piece}
-          onPress={() => openPhotoViewer(navigation, piece.imageAsset, piece.nom)}
+        <HeroPicture
+          path={piece.imageAsset}
+          title={piece.nom}
+          shape="banner"
+          height={230}
+          placeholder={{ icon: recordIcons.piece }}
+          onPress={() => openPhotoViewer(navigation, piece, 0)}
         />
         {hasPhoto && (
           <Text variant="labelSmall" style={styles.credit}>
             {piece.imageCredit === '' ? 'Photo : Wikimedia Commons' : piece.imageCredit}
           </Text>
         )}
-        {piece.galerie.length > 0 && <GalleryStrip paths={piece.galerie} title={piece.nom} />}
+        <GalleryStrip record={piece} />
         <View style={styles.nameRow}>
           <Text variant="headlineSmall" style={styles.name}>
             {piece.nom}
@@ -73,62 +97,32 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
             {piece.annee === undefined ? '' : `${piece.annee}`}
           </Text>
         </View>
-        <Text variant="bodySmall" style={styles.block}>
-          {_decennie(catalogue, piece)}
-        </Text>
-        {piece.description !== '' && (
-          <Text
-            variant="bodyLarge"
-            style={[styles.block, { lineHeight: theme.fonts.bodyLarge.fontSize * 1.5 }]}
-          >
-            {piece.description}
-          </Text>
-        )}
+        <Text variant="bodySmall">{_decennie(catalogue, piece)}</Text>
+        {piece.description !== '' && <Paragraph text={piece.description} />}
         {piece.materiaux !== '' && (
           <_InfoChip icon="math-compass" label="Matières" value={piece.materiaux} />
         )}
         {piece.portePar !== '' && (
           <_InfoChip icon="star-outline" label="Portée par" value={piece.portePar} />
         )}
-        {!!maison && (
-          <>
-            <SectionTitle title="Maison d’origine" />
-            <LinkCard
-              title={maison.nom}
-              subtitle={maison.nationalite}
-              icon={recordIcons.house}
-              onPress={() => _openHouse(navigation, catalogue, maison)}
-            />
-          </>
-        )}
-        {createurs.length > 0 && (
-          <>
-            <SectionTitle title="Créateurs" />
-            {createurs.map((createur, i) => (
-              <LinkCard
-                key={i}
-                title={createur.nom}
-                subtitle={createur.nationalite}
-                icon={recordIcons.creator}
-                onPress={() => _openCreator(navigation, catalogue, createur)}
-              />
-            ))}
-          </>
-        )}
-        {inspirations.length > 0 && (
-          <>
-            <SectionTitle title="Qui l’a inspirée" />
-            {inspirations.map((inspiration, i) => (
-              <LinkCard
-                key={i}
-                title={inspiration.nom}
-                subtitle={inspiration.type}
-                icon="link-variant"
-                onPress={() => _openPiece(navigation, catalogue, inspiration)}
-              />
-            ))}
-          </>
-        )}
+        <LinkSection
+          title="Maison d’origine"
+          records={maison ? [maison] : []}
+          card={(house) => houseLink(house, open(house))}
+        />
+        <LinkSection
+          title="Créateurs"
+          records={createurs}
+          card={(creator) => creatorLink(creator, open(creator))}
+        />
+        <LinkSection
+          title="Qui l’a inspirée"
+          records={inspirations}
+          card={(inspiration) => ({
+            ...pieceLink(inspiration, _openPiece(inspiration)),
+            icon: 'link-variant',
+          })}
+        />
         {(piece.inventaire !== '' || piece.collectionUrl !== '') && (
           <>
             <SectionTitle title="Référence muséale" />
@@ -157,10 +151,8 @@ export function PieceDetailScreen({ catalogue, piece }: Props) {
         onDismiss={() => setExportTexts(undefined)}
         onCopyFiche={(texts) => copier(texts.fiche, 'Fiche copiée dans le presse-papiers.')}
         onCopyCitation={(texts) => copier(texts.citation, 'Citation copiée.')}
-        onShare={(texts) => {
-          setExportTexts(undefined);
-          partagerTexte(texts.fiche).catch(ignore);
-        }}
+        onShare={(texts) => partager(texts.fiche)}
+        onCopyLink={pageAddress && (() => copier(pageAddress!(), 'Lien copié.'))}
         onOpenNotice={() => {
           setExportTexts(undefined);
           _openUrl(piece.collectionUrl);
@@ -188,6 +180,8 @@ type ExportSheetProps = {
   onCopyFiche: (texts: ExportTexts) => void;
   onCopyCitation: (texts: ExportTexts) => void;
   onShare: (texts: ExportTexts) => void;
+  /** Copies the page's own address; only where the page has one (the web). */
+  onCopyLink?: () => void;
   onOpenNotice: () => void;
 };
 
@@ -199,6 +193,7 @@ function ExportSheet({
   onCopyFiche,
   onCopyCitation,
   onShare,
+  onCopyLink,
   onOpenNotice,
 }: ExportSheetProps) {
   return (
@@ -223,6 +218,9 @@ function ExportSheet({
             subtitle="Feuille de partage du système"
             onPress={() => onShare(texts)}
           />
+          {onCopyLink && (
+            <SheetRow icon="link-variant" title="Copier le lien" onPress={onCopyLink} />
+          )}
           {collectionUrl !== '' && (
             <SheetRow
               icon="open-in-new"
@@ -236,7 +234,7 @@ function ExportSheet({
   );
 }
 
-type SheetRowProps = { icon: string; title: string; subtitle?: string; onPress: () => void };
+type SheetRowProps = { icon: IconName; title: string; subtitle?: string; onPress: () => void };
 
 function SheetRow({ icon, title, subtitle, onPress }: SheetRowProps) {
   return (
@@ -259,26 +257,7 @@ function SheetRow({ icon, title, subtitle, onPress }: SheetRowProps) {
   );
 }
 
-type MainPictureProps = { piece: Piece; onPress: () => void };
-
-/** The piece's picture across the page, with the zoom badge; a tap opens the viewer. */
-function MainPicture({ piece, onPress }: MainPictureProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={viewLabel(piece.nom)}
-      style={styles.block}
-    >
-      <CoverPicture path={piece.imageAsset} style={styles.mainPicture} iconSize={96} />
-      <View style={styles.zoomBadge}>
-        <Icon source="magnify-plus-outline" size={20} color={badgeInk} />
-      </View>
-    </Pressable>
-  );
-}
-
-type InfoChipProps = { icon: string; label: string; value: string };
+type InfoChipProps = { icon: IconName; label: string; value: string };
 
 function _InfoChip({ icon, label, value }: InfoChipProps) {
   return (
@@ -292,18 +271,6 @@ function _InfoChip({ icon, label, value }: InfoChipProps) {
       </Text>
     </View>
   );
-}
-
-function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
-}
-
-function _openCreator(navigation: AppNavigation, catalogue: FashionCatalog, creator: Creator) {
-  navigation.push('Creator', { catalogue, creator });
-}
-
-function _openHouse(navigation: AppNavigation, catalogue: FashionCatalog, house: House) {
-  navigation.push('House', { catalogue, house });
 }
 
 /** "Créée 1947 · Le New Look", or without the era part when no named era covers the decade. */
@@ -337,26 +304,14 @@ function parseUri(url: string) {
 // The outcome of outside actions is not looked at.
 function ignore() {}
 
-const badgeInk = 'white';
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  block: { marginBottom: 12 },
-  mainPicture: { width: '100%', height: 230, borderRadius: 16 },
-  zoomBadge: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    padding: 6,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  credit: { textAlign: 'center', marginBottom: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
+  credit: { textAlign: 'center', marginTop: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, marginBottom: 4 },
   name: { flex: 1 },
   year: { marginLeft: 12 },
-  chip: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  chip: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   chipText: { flex: 1 },
   bold: { fontWeight: '700' },
 });

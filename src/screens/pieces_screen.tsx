@@ -7,21 +7,22 @@ import {
   View,
 } from 'react-native';
 
+import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { decadeHeading, pieceListSubtitle, piecesParDecennie } from '../models/pieces_by_decade';
 import { type AppNavigation, useAppNavigation } from '../navigation';
+import { openRecord } from '../open_record';
 import { SectionTitle } from '../widgets/detail_elements';
 import { useInitialRows } from '../widgets/initial_rows';
 import { PieceCard } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 type Decade = { decennie: number; key: string; data: Piece[] };
 
 /** The "Pièces" tab: every piece of the catalogue under the heading of its decade, oldest first. */
-export function PiecesScreen({ catalogue }: Props) {
+export function PiecesScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const initialRows = useInitialRows(navigation, 12);
   const sections = useMemo<Decade[]>(
@@ -68,7 +69,7 @@ function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece:
 }
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
+  openRecord(navigation, catalogue, piece);
 }
 
 function renderHeading({ section }: { section: SectionListData<Piece, Decade> }) {

@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Avatar, Icon, List, Menu, Text, useTheme } from 'react-native-paper';
 
+import { useCatalogue } from '../catalogue_context';
+import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Courant } from '../models/courant';
 import type { Creator } from '../models/creator';
-import type { FashionCatalog } from '../models/fashion_catalog';
 import type { House } from '../models/house';
 import type { Piece } from '../models/piece';
 import {
@@ -24,19 +25,19 @@ import {
   typeChoices,
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
-import { recordIcons } from '../widgets/icons';
+import { openRecord } from '../open_record';
+import { type IconName, recordIcons } from '../widgets/icons';
 import { useListFonts } from '../widgets/list_fonts';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
 
-type Props = { catalogue: FashionCatalog };
-
 /**
  * The "Recherche" tab: one query over pieces, creators, houses and movements, and three piece
  * filters. The tab stays mounted, so what was typed and chosen is still there on coming back.
  */
-export function SearchScreen({ catalogue }: Props) {
+export function SearchScreen() {
+  const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
   const listFonts = useListFonts();
@@ -224,7 +225,7 @@ function _buildBody(
 type ListFonts = ReturnType<typeof useListFonts>;
 
 type ResultTileProps = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -257,7 +258,7 @@ function _SectionHeader({ text }: { text: string }) {
 }
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
-function _EmptyState({ catalogue }: Props) {
+function _EmptyState({ catalogue }: { catalogue: FashionCatalog }) {
   return (
     <View style={styles.centre}>
       <Icon source="text-search" size={64} />
@@ -280,32 +281,7 @@ function _open(
   section: ResultSection,
   index: number,
 ) {
-  switch (section.key) {
-    case 'piece':
-      return _openPiece(navigation, catalogue, section.data[index]);
-    case 'creator':
-      return _openCreator(navigation, catalogue, section.data[index]);
-    case 'house':
-      return _openHouse(navigation, catalogue, section.data[index]);
-    case 'courant':
-      return _openCourant(navigation, catalogue, section.data[index]);
-  }
-}
-
-function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
-  navigation.push('Piece', { catalogue, piece });
-}
-
-function _openCreator(navigation: AppNavigation, catalogue: FashionCatalog, creator: Creator) {
-  navigation.push('Creator', { catalogue, creator });
-}
-
-function _openHouse(navigation: AppNavigation, catalogue: FashionCatalog, house: House) {
-  navigation.push('House', { catalogue, house });
-}
-
-function _openCourant(navigation: AppNavigation, catalogue: FashionCatalog, courant: Courant) {
-  navigation.push('Courant', { catalogue, courant });
+  openRecord(navigation, catalogue, section.data[index]);
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ async function fetchWithinLimit(uri: string): Promise<string> {
     failedBefore = true;
     if (!signal.aborted) throw error;
     throw new Error(
-      `Lecture du catalogue impossible : pas de réponse en ${catalogueReadLimitMs / 1000} secondes`,
+      `Lecture du catalogue impossible : pas de réponse en ${catalogueReadLimitMs / 1000} secondes`,
     );
   }
 }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
@@ -37,9 +37,17 @@ export function citationPiece(piece: Piece): string {
   return `« ${piece.nom} », ${piece.type}, ${piece.anneeLabel}. Orlanthe — histoire des créations, des créateurs et des maisons.`;
 }
 
-/** Hands the text alone to the system share sheet; what the reader does there is not looked at. */
-export async function partagerTexte(text: string): Promise<void> {
+/**
+ * Hands the text alone to the system share sheet; what the reader does there is not looked at. A
+ * browser without a share sheet gets the text on its clipboard instead: 'copie' says so.
+ */
+export async function partagerTexte(text: string): Promise<'partage' | 'copie'> {
+  if (Platform.OS === 'web' && typeof navigator.share !== 'function') {
+    await copierTexte(text);
+    return 'copie';
+  }
   await Share.share({ message: text });
+  return 'partage';
 }
 
 /** Replaces the clipboard's content with the text, as plain text. */

@@ -4,12 +4,14 @@ import { Avatar, Card, Text, useTheme } from 'react-native-paper';
 
 import type { Adresse } from '../models/adresse';
 import { adresseCarte } from '../services/map_search';
+import { SectionTitle } from './detail_elements';
+import type { IconName } from './icons';
 import { TooltipIconButton } from './tooltip_icon_button';
 
 type Props = {
   adresse: Adresse;
   /** The avatar's icon, chosen by the screen (the kind of place, or a map marker). */
-  icon: string;
+  icon: IconName;
 };
 
 /**
@@ -35,6 +37,21 @@ export function AdresseCard({ adresse, icon }: Props) {
         />
       </View>
     </Card>
+  );
+}
+
+type SectionProps = { title: string; adresses: readonly Adresse[] };
+
+/** A detail page's titled section of the record's addresses; left out when it has none. */
+export function AdresseSection({ title, adresses }: SectionProps) {
+  if (adresses.length === 0) return null;
+  return (
+    <>
+      <SectionTitle title={title} />
+      {adresses.map((adresse, index) => (
+        <AdresseCard key={index} adresse={adresse} icon="map-marker-outline" />
+      ))}
+    </>
   );
 }
 

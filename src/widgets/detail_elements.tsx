@@ -1,5 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Avatar, Card, List, Text, useTheme } from 'react-native-paper';
+
+import type { Creator } from '../models/creator';
+import type { House } from '../models/house';
+import type { Piece } from '../models/piece';
+import { type IconName, recordIcons } from './icons';
 
 type SectionTitleProps = { title: string };
 
@@ -12,7 +17,12 @@ export function SectionTitle({ title }: SectionTitleProps) {
   );
 }
 
-type LinkCardProps = { title: string; subtitle: string; icon: string; onPress: () => void };
+export type LinkCardProps = {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  onPress: () => void;
+};
 
 /**
  * A card naming another record, or an outside page, that runs its action when tapped. The
@@ -42,6 +52,65 @@ export function LinkCard({ title, subtitle, icon, onPress }: LinkCardProps) {
   );
 }
 
+/** The card of a piece: its name, its type, a garment on a hanger. */
+export function pieceLink(piece: Piece, onPress: () => void): LinkCardProps {
+  return { title: piece.nom, subtitle: piece.type, icon: recordIcons.piece, onPress };
+}
+
+/** The card of a creator: the name, the nationality (or the given line), a face. */
+export function creatorLink(
+  creator: Creator,
+  onPress: () => void,
+  subtitle = creator.nationalite,
+): LinkCardProps {
+  return { title: creator.nom, subtitle, icon: recordIcons.creator, onPress };
+}
+
+/** The card of a house: its name, its nationality, a shop front. */
+export function houseLink(house: House, onPress: () => void): LinkCardProps {
+  return { title: house.nom, subtitle: house.nationalite, icon: recordIcons.house, onPress };
+}
+
+type LinkSectionProps<T> = {
+  title: string;
+  records: readonly T[];
+  /** The card of one record, in the records' order; one listed twice gives two cards. */
+  card: (record: T) => LinkCardProps;
+  /** Shown under the title when there is no record; without it the section is left out whole. */
+  empty?: string;
+};
+
+/** A titled section of link cards, one per record. */
+export function LinkSection<T>({ title, records, card, empty }: LinkSectionProps<T>) {
+  const theme = useTheme();
+  if (records.length === 0 && empty === undefined) return null;
+  return (
+    <>
+      <SectionTitle title={title} />
+      {records.length === 0 ? (
+        <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          {empty}
+        </Text>
+      ) : (
+        records.map((record, index) => <LinkCard key={index} {...card(record)} />)
+      )}
+    </>
+  );
+}
+
+type ParagraphProps = { text: string; style?: StyleProp<TextStyle> };
+
+/** A long text of a detail page, in the large body style with room between its lines. */
+export function Paragraph({ text, style }: ParagraphProps) {
+  const theme = useTheme();
+  const lineHeight = theme.fonts.bodyLarge.fontSize * 1.5;
+  return (
+    <Text variant="bodyLarge" style={[styles.paragraph, { lineHeight }, style]}>
+      {text}
+    </Text>
+  );
+}
+
 type BibliographyProps = { entries: readonly string[] };
 
 /** The "Bibliographie" section of a detail page: one paragraph per reference; none when empty. */
@@ -64,5 +133,6 @@ export function Bibliography({ entries }: BibliographyProps) {
 const styles = StyleSheet.create({
   sectionTitle: { fontWeight: '700', marginTop: 16, marginBottom: 8 },
   reference: { marginBottom: 4 },
+  paragraph: { marginTop: 12 },
   card: { marginBottom: 8, overflow: 'hidden' },
 });

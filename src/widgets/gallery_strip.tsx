@@ -1,17 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { PictureRecord } from '../open_record';
 import { ZoomableThumb } from './photo_viewer';
 
-type Props = {
-  /** Image paths of the record's further views, in order. */
-  paths: readonly string[];
-  /** The record's name, handed to the viewer. */
-  title: string;
-};
+type Props = { record: PictureRecord };
 
-/** "Autres vues": a horizontal strip of thumbnails, each opening the viewer on its photo. */
-export function GalleryStrip({ paths, title }: Props) {
+/** "Autres vues", when the record has further views: a horizontal strip of thumbnails, each opening the viewer on its photo. */
+export function GalleryStrip({ record }: Props) {
+  if (record.galerie.length === 0) return null;
   return (
     <>
       <Text variant="titleSmall" style={styles.heading} accessibilityRole="header">
@@ -22,14 +19,14 @@ export function GalleryStrip({ paths, title }: Props) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {paths.map((path, index) => (
+        {record.galerie.map((_path, index) => (
           <ZoomableThumb
             key={index}
-            path={path}
+            record={record}
+            photo={index + 1}
             width={88}
             height={110}
             radius={12}
-            title={title}
           />
         ))}
       </ScrollView>

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import type { Creator } from '../models/creator';
+import type { House } from '../models/house';
 import { useAppNavigation } from '../navigation';
+import { openPhotoViewer } from '../open_record';
 import { PackagedImage } from './packaged_image';
-import { openPhotoViewer, viewLabel } from './photo_viewer';
+import { viewLabel } from './photo_viewer';
 
 type Props = {
-  /** The record's packaged picture; empty for none. */
-  image: string;
-  /** The record's name: the picture's text alternative and the viewer's title. */
-  name: string;
+  /** The person or house; its name is the picture's text alternative and the viewer's title. */
+  record: Creator | House;
   /** Drawn in the circle when there is no picture, or it fails to load. */
   letters: string;
 };
@@ -18,13 +19,14 @@ type Props = {
  * A list row's round picture of a person or a house, opening the viewer on it; its letters in the
  * circle without one. The letters are hidden from assistive technology: the row names the record.
  */
-export function PhotoAvatar({ image, name, letters }: Props) {
+export function PhotoAvatar({ record, letters }: Props) {
   const navigation = useAppNavigation();
+  const { image, nom: name } = record;
   const fallback = <Avatar.Text size={size} label={letters} style={styles.avatar} aria-hidden />;
   if (!image) return fallback;
   return (
     <Pressable
-      onPress={() => openPhotoViewer(navigation, image, name)}
+      onPress={() => openPhotoViewer(navigation, record, 0)}
       accessibilityRole="button"
       accessibilityLabel={viewLabel(name)}
       style={styles.avatar}

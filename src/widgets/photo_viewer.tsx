@@ -3,18 +3,14 @@ import { useRef, useState } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
 import { Appbar, Icon, useTheme } from 'react-native-paper';
 
-import { type AppNavigation, useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation';
+import { openPhotoViewer, photoPath, type PictureRecord } from '../open_record';
 import { recordIcons } from './icons';
 import { imageSource } from './image_assets';
 import { PackagedImage } from './packaged_image';
 import { TooltipIconButton } from './tooltip_icon_button';
 import { TopBarHeader, TopBarTitle } from './top_bar';
 import { ZoomArea, type ZoomAreaHandle } from './zoom_area';
-
-/** Opens the full-screen viewer on a packaged image; back closes it. */
-export function openPhotoViewer(navigation: AppNavigation, path: string, title: string): void {
-  navigation.push('PhotoViewer', { path, title });
-}
 
 type ViewerProps = { path: string; title: string };
 
@@ -72,22 +68,30 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
   );
 }
 
-type ThumbProps = { path: string; width: number; height: number; radius: number; title: string };
+type ThumbProps = {
+  /** The record the picture belongs to; its name is the viewer's title. */
+  record: PictureRecord;
+  /** Which of the record's pictures: 0 its main one, then its further views. */
+  photo: number;
+  width: number;
+  height: number;
+  radius: number;
+};
 
 /**
  * A small rounded picture that opens the viewer on its own image. It takes the tap itself, so a
  * card or row around it does not react.
  */
-export function ZoomableThumb({ path, width, height, radius, title }: ThumbProps) {
+export function ZoomableThumb({ record, photo, width, height, radius }: ThumbProps) {
   const navigation = useAppNavigation();
   return (
     <Pressable
-      onPress={() => openPhotoViewer(navigation, path, title)}
+      onPress={() => openPhotoViewer(navigation, record, photo)}
       accessibilityRole="button"
-      accessibilityLabel={viewLabel(title)}
+      accessibilityLabel={viewLabel(record.nom)}
     >
       <CoverPicture
-        path={path}
+        path={photoPath(record, photo) ?? ''}
         style={{ width, height, borderRadius: radius }}
         iconSize={Math.min(width, height) / 2}
       />

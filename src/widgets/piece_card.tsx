@@ -22,13 +22,7 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props
     <Card mode="contained" style={styles.card}>
       <View style={styles.row}>
         <View style={styles.thumb}>
-          <ZoomableThumb
-            path={piece.imageAsset}
-            width={56}
-            height={56}
-            radius={8}
-            title={piece.nom}
-          />
+          <ZoomableThumb record={piece} photo={0} width={56} height={56} radius={8} />
         </View>
         <List.Item
           style={styles.item}

@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import { IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
+import type { IconName } from './icons';
+
 type Props = {
-  icon: string;
+  icon: IconName;
   /** The button's name: shown in its tooltip and read out by assistive technology. */
   label: string;
   onPress: () => void;

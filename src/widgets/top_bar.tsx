@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
@@ -16,7 +17,9 @@ type Props = {
  */
 export function TopBar({ title, actions }: Props) {
   const navigation = useAppNavigation();
-  const canGoBack = navigation.canGoBack();
+  // A tab's own history (Back from another tab comes to the first) draws no arrow.
+  const inStack = useNavigationState((state) => state.type === 'stack');
+  const canGoBack = inStack && navigation.canGoBack();
   return (
     <TopBarHeader>
       {canGoBack && (

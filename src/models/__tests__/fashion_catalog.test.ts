@@ -1,3 +1,4 @@
+import type { AdresseCategorie } from '../adresse';
 import { decodeCatalog } from '../decode_catalog';
 import { compareNoms, type FashionCatalog } from '../fashion_catalog';
 
@@ -91,7 +92,8 @@ describe('lookups and relations', () => {
     expect(noms(cat.adressesDe('c1'))).toEqual(['Atelier']);
     expect(noms(cat.adressesDe(''))).toEqual(['Musée']);
     expect(noms(cat.adressesDeCategorie('atelier'))).toEqual(['Atelier', 'Atelier bis']);
-    expect(cat.adressesDeCategorie('Atelier')).toEqual([]);
+    // Stored kinds are compared as written.
+    expect(cat.adressesDeCategorie('Atelier' as AdresseCategorie)).toEqual([]);
   });
 
   it('lists decades as stored and piece types by code units', () => {

@@ -28,7 +28,7 @@ const headings = [
 // Renders, then tells the list it is tall enough to build every row (the test renderer lays
 // nothing out).
 async function show(adresses: object[]) {
-  renderWithProviders(<AdressesScreen catalogue={catalogue(adresses)} />);
+  renderWithProviders(<AdressesScreen />, catalogue(adresses));
   await act(async () => {});
   const inList = screen.getByText(headings[0]);
   const tall = { width: 400, height: 5000 };

@@ -37,7 +37,7 @@ beforeEach(() => mockPush.mockReset());
 
 describe('the movements list', () => {
   it('says so when the catalogue holds no movement', () => {
-    renderWithProviders(<CourantsScreen catalogue={catalogue([])} />);
+    renderWithProviders(<CourantsScreen />, catalogue([]));
     expect(screen.getByText('Aucun courant catalogué.')).toBeTruthy();
   });
 
@@ -46,26 +46,24 @@ describe('the movements list', () => {
       { id: 'k2', nom: 'Punk', periode: '1976', image: 'assets/images/photos/punk.jpg' },
       { id: 'k1', nom: 'Grunge' },
     ]);
-    renderWithProviders(<CourantsScreen catalogue={shown} />);
+    renderWithProviders(<CourantsScreen />, shown);
     const cards = buttonsLabelled(['Punk', 'Grunge']);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Punk', 'Grunge']);
 
     fireEvent.press(screen.getByLabelText('Voir en grand : Punk'));
-    expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
-      path: 'assets/images/photos/punk.jpg',
-      title: 'Punk',
-    });
+    expect(mockPush).toHaveBeenLastCalledWith(
+      'CourantPhoto',
+      expect.objectContaining({ photo: 0 }),
+    );
     fireEvent.press(cards[1]);
-    expect(mockPush).toHaveBeenLastCalledWith('Courant', {
-      catalogue: shown,
-      courant: shown.courants[1],
-    });
+    expect(mockPush).toHaveBeenLastCalledWith('Courant', { id: shown.courants[1]?.id });
     expect(screen.queryByRole('button', { name: 'Voir en grand : Grunge' })).toBeNull();
   });
 
   it('cuts a long description after two lines', () => {
     renderWithProviders(
-      <CourantsScreen catalogue={catalogue([{ nom: 'Punk', description: 'Long texte' }])} />,
+      <CourantsScreen />,
+      catalogue([{ nom: 'Punk', description: 'Long texte' }]),
     );
     expect(screen.getByText('Long texte').props.numberOfLines).toBe(2);
   });
@@ -87,7 +85,7 @@ describe('the movement page', () => {
 
   function renderPage(courant: object) {
     const shown = catalogue([courant]);
-    renderWithProviders(<CourantDetailScreen catalogue={shown} courant={shown.courants[0]} />);
+    renderWithProviders(<CourantDetailScreen courant={shown.courants[0]} />, shown);
     return shown;
   }
 
@@ -128,15 +126,9 @@ describe('the movement page', () => {
       'Iris Noir',
     ]);
     fireEvent.press(creators[1]);
-    expect(mockPush).toHaveBeenLastCalledWith('Creator', {
-      catalogue: shown,
-      creator: shown.createurs[0],
-    });
+    expect(mockPush).toHaveBeenLastCalledWith('Creator', { id: shown.createurs[0]?.id });
     fireEvent.press(screen.getByRole('button', { name: 'Perfecto' }));
-    expect(mockPush).toHaveBeenLastCalledWith('Piece', {
-      catalogue: shown,
-      piece: shown.pieces[0],
-    });
+    expect(mockPush).toHaveBeenLastCalledWith('Piece', { id: shown.pieces[0]?.id });
   });
 
   it('ends with the description when the movement has nothing else, banner and badge kept', () => {
@@ -153,15 +145,18 @@ describe('the movement page', () => {
     }
     expect(screen.getByText('Flanelle.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Grunge' }));
-    expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', {
-      path: 'assets/images/grunge.png',
-      title: 'Grunge',
-    });
+    expect(mockPush).toHaveBeenLastCalledWith(
+      'CourantPhoto',
+      expect.objectContaining({ photo: 0 }),
+    );
   });
 
   it('opens the viewer from the placeholder banner of a movement without a picture', () => {
     renderPage({ nom: 'Mod' });
     fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Mod' }));
-    expect(mockPush).toHaveBeenLastCalledWith('PhotoViewer', { path: '', title: 'Mod' });
+    expect(mockPush).toHaveBeenLastCalledWith(
+      'CourantPhoto',
+      expect.objectContaining({ photo: 0 }),
+    );
   });
 });

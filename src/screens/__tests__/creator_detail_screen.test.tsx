@@ -34,7 +34,7 @@ function catalogue(creator: object) {
 
 async function show(creator: object) {
   const loaded = catalogue(creator);
-  renderWithProviders(<CreatorDetailScreen catalogue={loaded} creator={loaded.createurs[0]} />);
+  renderWithProviders(<CreatorDetailScreen creator={loaded.createurs[0]} />, loaded);
   await act(async () => {});
   return loaded;
 }
@@ -114,7 +114,7 @@ it.each([
     expect(screen.getByText(letter)).toBeTruthy();
     expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Voir en grand/ }));
-    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: nom });
+    expect(mockPush).toHaveBeenCalledWith('CreatorPhoto', expect.objectContaining({ photo: 0 }));
   },
 );
 
@@ -123,7 +123,7 @@ it('opens the linked house and piece', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Maison Lys' }));
   fireEvent.press(screen.getByRole('button', { name: 'Robe noire' }));
   expect(mockPush.mock.calls).toEqual([
-    ['House', { catalogue: loaded, house: loaded.maisons[0] }],
-    ['Piece', { catalogue: loaded, piece: loaded.pieces[0] }],
+    ['House', { id: loaded.maisons[0]?.id }],
+    ['Piece', { id: loaded.pieces[0]?.id }],
   ]);
 });

@@ -28,7 +28,7 @@ function catalogue(createurs: object[]) {
 
 async function show(createurs: object[]) {
   const loaded = catalogue(createurs);
-  renderWithProviders(<CreatorsScreen catalogue={loaded} />);
+  renderWithProviders(<CreatorsScreen />, loaded);
   await act(async () => {});
   return loaded;
 }
@@ -79,10 +79,7 @@ it('opens the creator of the tapped row', async () => {
     { id: 'a', nom: 'A' },
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'B' }));
-  expect(mockPush).toHaveBeenCalledWith('Creator', {
-    catalogue: loaded,
-    creator: loaded.createurs[0],
-  });
+  expect(mockPush).toHaveBeenCalledWith('Creator', { id: loaded.createurs[0]?.id });
 });
 
 describe('avatars', () => {
@@ -92,10 +89,7 @@ describe('avatars', () => {
     expect(screen.queryByText('JV')).toBeNull();
     fireEvent.press(screen.getByLabelText('Voir en grand : Jeanne Valmont'));
     expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', {
-      path: packaged,
-      title: 'Jeanne Valmont',
-    });
+    expect(mockPush).toHaveBeenCalledWith('CreatorPhoto', expect.objectContaining({ photo: 0 }));
   });
 
   it('falls back to the initials when the photo fails to load, still opening the viewer', async () => {
@@ -104,17 +98,14 @@ describe('avatars', () => {
     expect(photoOf('Jeanne Valmont')).toBeUndefined();
     expect(screen.getByText('JV', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir en grand : Jeanne Valmont'));
-    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', {
-      path: packaged,
-      title: 'Jeanne Valmont',
-    });
+    expect(mockPush).toHaveBeenCalledWith('CreatorPhoto', expect.objectContaining({ photo: 0 }));
   });
 
   it('shows the initials of a photo that is not packaged, and still opens the viewer', async () => {
     await show([{ nom: '«Mado» Serre', image: missing }]);
     expect(screen.getByText('MS', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir en grand : «Mado» Serre'));
-    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: '«Mado» Serre' });
+    expect(mockPush).toHaveBeenCalledWith('CreatorPhoto', expect.objectContaining({ photo: 0 }));
   });
 
   it('gives a creator without photo the initials and no photo action', async () => {

@@ -34,7 +34,7 @@ const loaded = decodeCatalog(
 );
 
 async function showEra(index: number) {
-  renderWithProviders(<EraDetailScreen catalogue={loaded} era={loaded.epoques[index]} />);
+  renderWithProviders(<EraDetailScreen era={loaded.epoques[index]} />, loaded);
   await act(async () => {});
 }
 
@@ -90,5 +90,5 @@ it('opens the piece tapped with the same catalogue', async () => {
   await showEra(0);
   fireEvent.press(screen.getByRole('button', { name: 'Pièce datée' }));
   expect(mockPush).toHaveBeenCalledTimes(1);
-  expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue: loaded, piece: loaded.pieces[2] });
+  expect(mockPush).toHaveBeenCalledWith('Piece', { id: loaded.pieces[2]?.id });
 });

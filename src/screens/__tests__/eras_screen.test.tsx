@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { FashionCatalog } from '../../models/fashion_catalog';
 import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { ErasScreen, formatPieceCount } from '../eras_screen';
@@ -23,8 +24,8 @@ function catalogue(epoques: object[]) {
 }
 
 // Renders, then lets the icon font settle.
-async function show(ui: ReactElement) {
-  renderWithProviders(ui);
+async function show(ui: ReactElement, shown: FashionCatalog) {
+  renderWithProviders(ui, shown);
   await act(async () => {});
 }
 
@@ -45,14 +46,13 @@ it.each([
 
 it('shows every era in catalogue order with the count of the era covering its decade', async () => {
   await show(
-    <ErasScreen
-      catalogue={catalogue([
-        { decennie: 1950, nom: 'New Look', pieces: ['a', 'absente', 'maison', 'b'] },
-        { decennie: 1920, nom: 'Années folles', pieces: ['c'] },
-        { decennie: 1950, nom: 'Doublon', pieces: ['c'] },
-        { decennie: 1990, nom: 'Minimalisme' },
-      ])}
-    />,
+    <ErasScreen />,
+    catalogue([
+      { decennie: 1950, nom: 'New Look', pieces: ['a', 'absente', 'maison', 'b'] },
+      { decennie: 1920, nom: 'Années folles', pieces: ['c'] },
+      { decennie: 1950, nom: 'Doublon', pieces: ['c'] },
+      { decennie: 1990, nom: 'Minimalisme' },
+    ]),
   );
   expect(screen.getByText('Orlanthe')).toBeTruthy();
   const cards = screen.getAllByRole('button');
@@ -79,15 +79,15 @@ it.each([
   ['no era: an empty list', 0, []],
 ])('draws the rail for %s', async (_case, count, parts) => {
   const eras = Array.from({ length: count }, (_, i) => ({ decennie: 1900 + 10 * i }));
-  await show(<ErasScreen catalogue={catalogue(eras)} />);
+  await show(<ErasScreen />, catalogue(eras));
   expect(screen.getByText('Orlanthe')).toBeTruthy();
   expect(count === 0 ? screen.queryAllByTestId(/^rail-/) : railParts()).toEqual(parts);
 });
 
 it('opens the era tapped with the same catalogue', async () => {
   const loaded = catalogue([{ decennie: 1920, nom: 'Années folles' }, { decennie: 1930 }]);
-  await show(<ErasScreen catalogue={loaded} />);
+  await show(<ErasScreen />, loaded);
   fireEvent.press(screen.getByText('Années folles'));
   expect(mockPush).toHaveBeenCalledTimes(1);
-  expect(mockPush).toHaveBeenCalledWith('Era', { catalogue: loaded, era: loaded.epoques[0] });
+  expect(mockPush).toHaveBeenCalledWith('Era', { decennie: loaded.epoques[0].decennie });
 });

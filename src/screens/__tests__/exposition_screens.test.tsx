@@ -46,7 +46,7 @@ beforeEach(() => mockPush.mockReset());
 
 describe('exhibitions list', () => {
   beforeEach(async () => {
-    renderWithProviders(<ExpositionsScreen catalogue={catalogue} />);
+    renderWithProviders(<ExpositionsScreen />, catalogue);
     await act(async () => {});
   });
 
@@ -64,13 +64,15 @@ describe('exhibitions list', () => {
 
   it('opens the tapped exhibition', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Un seul tailleur' }));
-    expect(mockPush).toHaveBeenCalledWith('Exposition', { catalogue, exposition: seulTailleur });
+    expect(mockPush).toHaveBeenCalledWith('Exposition', {
+      numero: catalogue.expositions.indexOf(seulTailleur) + 1,
+    });
   });
 });
 
 describe('exhibition page', () => {
   async function open(exposition = anneesFolles) {
-    renderWithProviders(<ExpositionDetailScreen catalogue={catalogue} exposition={exposition} />);
+    renderWithProviders(<ExpositionDetailScreen exposition={exposition} />, catalogue);
     await act(async () => {});
   }
 
@@ -93,6 +95,6 @@ describe('exhibition page', () => {
   it('opens the piece of the tapped card', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: '2. Robe du soir' }));
-    expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue, piece: catalogue.piece('soir') });
+    expect(mockPush).toHaveBeenCalledWith('Piece', { id: catalogue.piece('soir')?.id });
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readCatalogText } from '../../services/catalog_asset';
-import { AppSettings } from '../../services/app_settings';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { HomeScreen } from '../home_screen';
+import { HomeScreen, HomeTabs } from '../home_screen';
 
 jest.mock('../../services/catalog_asset', () => ({ readCatalogText: jest.fn() }));
 
@@ -18,8 +17,12 @@ const validCatalogue = JSON.stringify({
 const tabLabels = ['Époques', 'Créateurs', 'Maisons', 'Pièces', 'Recherche', 'Plus'];
 
 async function renderHome() {
-  const settings = await AppSettings.load();
-  renderWithProviders(<HomeScreen settings={settings} />);
+  renderWithProviders(
+    <HomeScreen>
+      <HomeTabs />
+    </HomeScreen>,
+  );
+  await act(async () => {});
 }
 
 beforeEach(() => readText.mockReset());

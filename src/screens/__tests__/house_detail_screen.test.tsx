@@ -44,7 +44,7 @@ function catalogue(house: object) {
 
 async function show(house: object) {
   const loaded = catalogue(house);
-  renderWithProviders(<HouseDetailScreen catalogue={loaded} house={loaded.maisons[0]} />);
+  renderWithProviders(<HouseDetailScreen house={loaded.maisons[0]} />, loaded);
   await act(async () => {});
   return loaded;
 }
@@ -114,7 +114,7 @@ it('keeps both link sections with their empty texts and leaves out the addresses
 it('keeps the zoom action on the shop-front box of a photo that is not packaged', async () => {
   await show({ nom: 'Lys', image: missing });
   fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Lys' }));
-  expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path: missing, title: 'Lys' });
+  expect(mockPush).toHaveBeenCalledWith('HousePhoto', expect.objectContaining({ photo: 0 }));
 });
 
 it('opens the linked director and piece', async () => {
@@ -122,7 +122,7 @@ it('opens the linked director and piece', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Paul Rive' }));
   fireEvent.press(screen.getByRole('button', { name: 'Robe noire' }));
   expect(mockPush.mock.calls).toEqual([
-    ['Creator', { catalogue: loaded, creator: loaded.createurs[1] }],
-    ['Piece', { catalogue: loaded, piece: loaded.pieces[0] }],
+    ['Creator', { id: loaded.createurs[1]?.id }],
+    ['Piece', { id: loaded.pieces[0]?.id }],
   ]);
 });

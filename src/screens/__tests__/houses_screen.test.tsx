@@ -26,7 +26,7 @@ async function show(maisons: object[]) {
   const loaded = decodeCatalog(
     JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons, pieces: [] }),
   );
-  renderWithProviders(<HousesScreen catalogue={loaded} />);
+  renderWithProviders(<HousesScreen />, loaded);
   await act(async () => {});
   return loaded;
 }
@@ -61,7 +61,7 @@ it('lists the houses alphabetically with year and country, and opens the tapped 
   // A long name takes a second line before it is cut.
   expect(screen.getByText('atelier Nord').props.numberOfLines).toBe(2);
   fireEvent.press(screen.getByRole('button', { name: 'Écrin' }));
-  expect(mockPush).toHaveBeenCalledWith('House', { catalogue: loaded, house: loaded.maisons[1] });
+  expect(mockPush).toHaveBeenCalledWith('House', { id: loaded.maisons[1]?.id });
 });
 
 it('badges each status with its label and colour, unknown ones as relaunched', async () => {
@@ -92,5 +92,5 @@ it('opens the viewer from a photo avatar, the letter standing in when it is not 
   await show([{ nom: 'Lys', image: path }]);
   expect(screen.getByText('L', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Voir en grand : Lys'));
-  expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path, title: 'Lys' });
+  expect(mockPush).toHaveBeenCalledWith('HousePhoto', expect.objectContaining({ photo: 0 }));
 });

@@ -24,7 +24,7 @@ const glossaire = catalogue([
 
 // Renders the screen and lets its icons finish loading their font.
 async function open(cat = glossaire) {
-  renderWithProviders(<LexiqueScreen catalogue={cat} />);
+  renderWithProviders(<LexiqueScreen />, cat);
   await act(async () => {});
 }
 
@@ -77,5 +77,5 @@ it('shows "?" for an empty term and opens the tapped term', async () => {
   await open(cat);
   expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Biais' }));
-  expect(mockPush).toHaveBeenCalledWith('LexiqueTerm', { catalogue: cat, term: cat.lexique[1] });
+  expect(mockPush).toHaveBeenCalledWith('LexiqueTerm', { terme: cat.lexique[1].terme });
 });

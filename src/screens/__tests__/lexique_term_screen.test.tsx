@@ -31,7 +31,7 @@ const catalogue = decodeCatalog(
 const [biais, smock] = catalogue.lexique;
 
 async function open(term = biais) {
-  renderWithProviders(<LexiqueTermScreen catalogue={catalogue} term={term} />);
+  renderWithProviders(<LexiqueTermScreen term={term} />, catalogue);
   await act(async () => {});
 }
 
@@ -67,5 +67,5 @@ it('has no pieces heading when no identifier names a piece', async () => {
 it('opens the piece of the tapped card', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Tailleur Bar' }));
-  expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue, piece: catalogue.piece('bar') });
+  expect(mockPush).toHaveBeenCalledWith('Piece', { id: catalogue.piece('bar')?.id });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decodeCatalog } from '../../models/decode_catalog';
 import { AppSettings } from '../../services/app_settings';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { LibraryScreen } from '../library_screen';
+import { LibraryScreen, SettingsSheetScreen } from '../library_screen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -33,13 +33,17 @@ async function open(storedTextScale?: string) {
   if (storedTextScale !== undefined)
     await AsyncStorage.setItem('settings.textScale', storedTextScale);
   const settings = await AppSettings.load();
-  renderWithProviders(<LibraryScreen catalogue={catalogue} settings={settings} />);
+  renderWithProviders(<LibraryScreen />, catalogue);
   await act(async () => {});
   return settings;
 }
 
-async function openSheet() {
+// The "Réglages" row pushes the sheet's page, drawn here over nothing.
+async function openSheet(settings: AppSettings) {
   fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
+  expect(mockPush).toHaveBeenCalledWith('Reglages');
+  screen.unmount();
+  renderWithProviders(<SettingsSheetScreen settings={settings} />);
   await act(async () => {});
 }
 
@@ -73,14 +77,14 @@ it.each([
 ])('the row "%s" opens the %s page', async (title, route) => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: title }));
-  expect(mockPush).toHaveBeenCalledWith(route, { catalogue });
+  expect(mockPush).toHaveBeenCalledWith(route);
 });
 
 describe('settings sheet', () => {
   it('selects no text size for a stored factor of 1.3, then the one chosen', async () => {
     const settings = await open('1.3');
     const setTextScale = jest.spyOn(settings, 'setTextScale');
-    await openSheet();
+    await openSheet(settings);
     expect(selectedSegments()).toEqual(['Système']);
     // Labels wrap rather than being cut when a large text leaves their segment too narrow.
     for (const label of ['Système', 'Très grande']) {
@@ -96,7 +100,7 @@ describe('settings sheet', () => {
   it('applies a theme at once and keeps the sheet open', async () => {
     const settings = await open();
     const setThemeMode = jest.spyOn(settings, 'setThemeMode');
-    await openSheet();
+    await openSheet(settings);
     fireEvent.press(screen.getByRole('button', { name: 'Sombre' }));
     expect(setThemeMode).toHaveBeenCalledWith('dark');
     expect(selectedSegments()).toEqual(['Sombre', 'Normale']);
@@ -106,7 +110,7 @@ describe('settings sheet', () => {
     const settings = await open();
     const setThemeMode = jest.spyOn(settings, 'setThemeMode');
     const setTextScale = jest.spyOn(settings, 'setTextScale');
-    await openSheet();
+    await openSheet(settings);
     fireEvent.press(screen.getByRole('button', { name: 'Système' }));
     fireEvent.press(screen.getByRole('button', { name: 'Normale' }));
     expect(setThemeMode).not.toHaveBeenCalled();

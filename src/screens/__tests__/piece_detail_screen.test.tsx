@@ -57,7 +57,7 @@ const catalogue = decodeCatalog(
 );
 
 async function showPiece(id: string) {
-  renderWithProviders(<PieceDetailScreen catalogue={catalogue} piece={catalogue.piece(id)!} />);
+  renderWithProviders(<PieceDetailScreen piece={catalogue.piece(id)!} />, catalogue);
   await act(async () => {});
 }
 
@@ -159,16 +159,15 @@ it.each([
 
 it('opens the house, the creators, the inspiring pieces and the photo viewer', async () => {
   await showPiece('junon');
-  const piece = catalogue.piece('junon');
   fireEvent.press(screen.getByRole('button', { name: 'Dior' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Christian Dior' })[1]);
   fireEvent.press(screen.getByRole('button', { name: 'Tailleur Bar' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Voir en grand : Robe Junon' })[0]);
   expect(mockPush.mock.calls).toEqual([
-    ['House', { catalogue, house: catalogue.maison('dior') }],
-    ['Creator', { catalogue, creator: catalogue.createur('c-dior') }],
-    ['Piece', { catalogue, piece: catalogue.piece('bar') }],
-    ['PhotoViewer', { path: piece?.imageAsset, title: 'Robe Junon' }],
+    ['House', { id: catalogue.maison('dior')?.id }],
+    ['Creator', { id: catalogue.createur('c-dior')?.id }],
+    ['Piece', { id: catalogue.piece('bar')?.id }],
+    ['PiecePhoto', expect.objectContaining({ photo: 0 })],
   ]);
 });
 
@@ -184,7 +183,7 @@ describe('the collection link', () => {
     ['https://%zz.org/', 'https://%zz.org/', false],
   ])('%s shows "%s" and opens only a web address', async (url, subtitle, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const piece = decodeCatalog(
+    const single = decodeCatalog(
       JSON.stringify({
         meta: {},
         epoques: [],
@@ -192,8 +191,8 @@ describe('the collection link', () => {
         maisons: [],
         pieces: [{ id: 'p', nom: 'P', collectionUrl: url }],
       }),
-    ).piece('p')!;
-    renderWithProviders(<PieceDetailScreen catalogue={catalogue} piece={piece} />);
+    );
+    renderWithProviders(<PieceDetailScreen piece={single.piece('p')!} />, single);
     await act(async () => {});
     const card = screen.getByRole('button', { name: 'Notice de collection' });
     expect(within(card).getByText(subtitle, { exact: true })).toBeTruthy();

@@ -28,7 +28,7 @@ function catalogue(pieces: object[]) {
 
 async function show(pieces: object[]) {
   const loaded = catalogue(pieces);
-  renderWithProviders(<PiecesScreen catalogue={loaded} />);
+  renderWithProviders(<PiecesScreen />, loaded);
   await act(async () => {});
   return loaded;
 }
@@ -81,7 +81,7 @@ it('opens the piece tapped with the same catalogue', async () => {
     { id: 'b', nom: 'Pièce deux', decennie: 1960 },
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Pièce deux' }));
-  expect(mockPush).toHaveBeenCalledWith('Piece', { catalogue: loaded, piece: loaded.pieces[1] });
+  expect(mockPush).toHaveBeenCalledWith('Piece', { id: loaded.pieces[1]?.id });
 });
 
 it('builds only the first rows of a long list', async () => {

@@ -40,7 +40,7 @@ function choose(field: string, entry: string) {
 const resetButton = () => screen.queryByRole('button', { name: 'Réinitialiser les filtres' });
 
 function renderSearch(shown = catalogue) {
-  renderWithProviders(<SearchScreen catalogue={shown} />);
+  renderWithProviders(<SearchScreen />, shown);
 }
 
 function withPieces(pieces: object[]) {
@@ -81,15 +81,15 @@ it('lists the sections of a query as it is typed, then "Aucun résultat."', () =
 });
 
 it.each([
-  ['Petite robe noire', 'Piece', { piece: catalogue.pieces[0] }],
-  ['Iris Noir', 'Creator', { creator: catalogue.createurs[0] }],
-  ['Atelier Noir', 'House', { house: catalogue.maisons[0] }],
-  ['Noir total', 'Courant', { courant: catalogue.courants[0] }],
+  ['Petite robe noire', 'Piece', { id: catalogue.pieces[0].id }],
+  ['Iris Noir', 'Creator', { id: catalogue.createurs[0].id }],
+  ['Atelier Noir', 'House', { id: catalogue.maisons[0].id }],
+  ['Noir total', 'Courant', { id: catalogue.courants[0].id }],
 ])('opens %s on the %s page', (name, route, params) => {
   renderSearch();
   type(name);
   fireEvent.press(screen.getByRole('button', { name }));
-  expect(mockPush).toHaveBeenCalledWith(route, { catalogue, ...params });
+  expect(mockPush).toHaveBeenCalledWith(route, params);
 });
 
 it('narrows the pieces with a filter alone, shows the reset and keeps the query on reset', () => {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { decodeCatalog } from '../../models/decode_catalog';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../export_service';
@@ -119,8 +119,20 @@ describe('citationPiece', () => {
 it('hands the text alone to the share sheet and to the clipboard', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
   const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  await partagerTexte('texte');
+  expect(await partagerTexte('texte')).toBe('partage');
   await copierTexte('texte');
   expect(share).toHaveBeenCalledWith({ message: 'texte' });
   expect(copy).toHaveBeenCalledWith('texte');
+});
+
+it('copies the text instead in a browser that has no share sheet, and says so', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+  const share = jest.spyOn(Share, 'share');
+  const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  expect(await partagerTexte('fiche')).toBe('copie');
+  expect(copy).toHaveBeenCalledWith('fiche');
+  expect(share).not.toHaveBeenCalledWith({ message: 'fiche' });
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'navigator');
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { PhotoViewerScreen, ZoomableThumb } from '../photo_viewer';
 
@@ -54,21 +55,30 @@ describe('PhotoViewerScreen', () => {
   });
 });
 
+// A piece whose main picture is the path.
+function pieceShowing(path: string) {
+  const json = { meta: {}, epoques: [], createurs: [], maisons: [], pieces: [] as object[] };
+  json.pieces.push({ id: 'bar', nom: 'Bar', image: path });
+  return decodeCatalog(JSON.stringify(json)).piece('bar')!;
+}
+
 describe('ZoomableThumb', () => {
   it.each([
     ['a packaged picture', packaged],
     ['a missing picture', missing],
   ])('opens the viewer on %s', async (_case, path) => {
-    await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
+    const piece = pieceShowing(path);
+    await show(<ZoomableThumb record={piece} photo={0} width={88} height={110} radius={12} />);
     fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Bar' }));
-    expect(mockPush).toHaveBeenCalledWith('PhotoViewer', { path, title: 'Bar' });
+    expect(mockPush).toHaveBeenCalledWith('PiecePhoto', { id: 'bar', photo: 0 });
   });
 
   it.each([
     ['names no packaged image', missing, false],
     ['fails to load', packaged, true],
   ])('draws the placeholder box at its own size when the picture %s', async (_c, path, fails) => {
-    await show(<ZoomableThumb path={path} width={88} height={110} radius={12} title="Bar" />);
+    const piece = pieceShowing(path);
+    await show(<ZoomableThumb record={piece} photo={0} width={88} height={110} radius={12} />);
     if (fails) fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
     const thumb = screen.getByRole('button', { name: 'Voir en grand : Bar' });
