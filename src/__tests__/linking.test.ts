@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
 import { decodeCatalog } from '../models/decode_catalog';
 import { firstPathSegments, pageTitle, pathOf, pathsUpTo, stateFromPath } from '../linking';
 
@@ -79,4 +82,12 @@ it('names each page after what it shows, and an unknown record "Page introuvable
   expect(pageTitle(catalogue, { name: 'PiecePhoto', params: { id: 'p-s', photo: 3 } })).toBe(
     'Page introuvable — Orlanthe',
   );
+});
+
+it('has the service worker open the app at the first segment of every screen address, and no other', () => {
+  const worker = readFileSync(path.join(__dirname, '../../scripts/service_worker.js'), 'utf8');
+  const listed = /const screenSegments = \[([^\]]*)\]/.exec(worker)?.[1] ?? '';
+  const segments = [...listed.matchAll(/'([^']+)'/g)].map(([, segment]) => segment);
+
+  expect(segments.sort()).toEqual([...firstPathSegments].sort());
 });
