@@ -83,10 +83,14 @@ it('with pages cached for a year, the notice reloads into the new build, which t
   await page.getByRole('button', { name: catalogue.maisons[0].nom, exact: true }).first().waitFor();
   expect(await buildShown(page)).toBe('first');
 
-  await page.getByRole('button', { name: 'Recharger' }).click();
-  await page.waitForURL(server!.baseUrl + '/');
+  // The reload keeps the page's address.
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByRole('button', { name: 'Recharger' }).click(),
+  ]);
+  expect(new URL(page.url()).pathname).toBe('/maisons');
   await untilAppTakesOver(page);
-  await page.getByText(firstEra, { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: catalogue.maisons[0].nom, exact: true }).first().waitFor();
   expect(await buildShown(page)).toBe('next');
 
   await context.setOffline(true);
@@ -120,13 +124,12 @@ it('a page left open across an update still shows a picture it had not loaded', 
   const loaded = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
   );
+  const shows = (path: string) => (candidate: { imageAsset: string }) =>
+    candidate.imageAsset.endsWith(`/${basename(path).split('.')[0]}.png`);
   const picture = readFileSync(join(next, 'sw.js'), 'utf8')
-    .match(/\/assets\/assets\/images\/[\w.]+\.png/g)!
-    .find((path) => !loaded.includes(path))!;
-  const type = basename(picture).split('.')[0];
-  const piece = catalogue.pieces.find((candidate) =>
-    candidate.imageAsset.endsWith(`/${type}.png`),
-  )!;
+    .match(/\/assets\/assets\/images\/[\w.-]+\.png/g)!
+    .find((path) => !loaded.includes(path) && catalogue.pieces.some(shows(path)))!;
+  const piece = catalogue.pieces.find(shows(picture))!;
   rmSync(join(next, picture));
   writeServiceWorker(next);
 
