@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   SectionList,
   type SectionListData,
@@ -6,14 +6,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { decadeHeading, pieceListSubtitle, piecesParDecennie } from '../models/pieces_by_decade';
 import { type AppNavigation, useAppNavigation } from '../navigation';
-import { SectionTitle } from '../widgets/detail_elements';
+import { SectionTitle, sectionTitleHeight } from '../widgets/detail_elements';
+import { fixedSectionLayout } from '../widgets/fixed_section_layout';
 import { useInitialRows } from '../widgets/initial_rows';
-import { PieceCard } from '../widgets/piece_card';
+import { PieceCard, pieceRowHeight } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
 type Props = { catalogue: FashionCatalog };
@@ -38,6 +40,20 @@ export function PiecesScreen({ catalogue }: Props) {
     ({ item }) => _pieceCard(navigation, catalogue, item),
     [catalogue, navigation],
   );
+  // Rows and headings have heights known from the text size, so the list places any of them
+  // without drawing those before it.
+  const theme = useTheme();
+  const headingHeight = sectionTitleHeight(theme);
+  const getItemLayout = useMemo(
+    () => fixedSectionLayout(sections, headingHeight, pieceRowHeight(theme)),
+    [sections, headingHeight, theme],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Piece, Decade> }) => (
+      <_Heading decennie={section.decennie} height={headingHeight} />
+    ),
+    [headingHeight],
+  );
 
   return (
     <View style={styles.page}>
@@ -45,7 +61,8 @@ export function PiecesScreen({ catalogue }: Props) {
       <SectionList
         sections={sections}
         renderItem={renderItem}
-        renderSectionHeader={renderHeading}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
         keyExtractor={pieceKey}
         stickySectionHeadersEnabled={false}
         initialNumToRender={initialRows}
@@ -60,6 +77,7 @@ export function PiecesScreen({ catalogue }: Props) {
 function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
   return (
     <PieceCard
+      fixedHeight
       piece={piece}
       subtitle={pieceListSubtitle(catalogue, piece)}
       onPress={() => _open(navigation, catalogue, piece)}
@@ -71,13 +89,19 @@ function _open(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piec
   navigation.push('Piece', { catalogue, piece });
 }
 
-function renderHeading({ section }: { section: SectionListData<Piece, Decade> }) {
+const _Heading = memo(function _Heading({
+  decennie,
+  height,
+}: {
+  decennie: number;
+  height: number;
+}) {
   return (
-    <View style={styles.heading}>
-      <SectionTitle title={decadeHeading(section.decennie)} />
+    <View style={[styles.heading, { height }]}>
+      <SectionTitle title={decadeHeading(decennie)} />
     </View>
   );
-}
+});
 
 // Identifiers need not be unique; a piece's place in its decade is.
 function pieceKey(piece: Piece, index: number): string {
