@@ -65,7 +65,7 @@ export async function droppedFrames(session: Session, catalogueText: string): Pr
   const catalogue = decodeCatalog(catalogueText);
   return withApp(session, catalogue, async (page) => {
     await page.getByRole('tab', { name: 'Pièces' }).click();
-    await page.getByText(decadeHeading(piecesParDecennie(catalogue)[0].decennie)).waitFor();
+    await untilShown(page, decadeHeading(piecesParDecennie(catalogue)[0].decennie));
     await untilIdle(page);
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate('perfProbe.startFrames()');
@@ -88,8 +88,8 @@ export async function droppedFrames(session: Session, catalogueText: string): Pr
 
 /**
  * From the jump to the end of the "Pièces" list (its scroller set to its full height, again at
- * every frame while the list grows) to the first frame showing its last decade's heading and last
- * row, in ms; `undefined` past `limitMs`.
+ * every frame while the list grows), as a reader drags its scroll bar down to the last decade, to
+ * the first frame showing the last row, in ms; `undefined` past `limitMs`.
  */
 export async function jumpToLastDecade(
   session: Session,
@@ -99,41 +99,13 @@ export async function jumpToLastDecade(
   const catalogue = decodeCatalog(catalogueText);
   const decades = piecesParDecennie(catalogue);
   const last = decades[decades.length - 1];
-  const texts = [decadeHeading(last.decennie), last.pieces[last.pieces.length - 1].nom];
+  const texts = [last.pieces[last.pieces.length - 1].nom];
   return withApp(session, catalogue, async (page) => {
     await page.getByRole('tab', { name: 'Pièces' }).click();
-    await page.getByText(decadeHeading(decades[0].decennie)).waitFor();
+    await untilShown(page, decadeHeading(decades[0].decennie));
     await untilIdle(page);
-    const taken = await page.evaluate(
-      ([first, heading, lastName, limit]) =>
-        new Promise<number | null>((resolve) => {
-          const texts = () => [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')];
-          const visible = (text: string) =>
-            texts().some((element) => {
-              if (element.textContent !== text) return false;
-              const box = element.getBoundingClientRect();
-              return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-            });
-          // The list's scroller: the first ancestor of its first heading that scrolls.
-          let scroller = texts().find((element) => element.textContent === first) ?? null;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-            scroller = scroller.parentElement;
-          }
-          const start = performance.now();
-          const step = () => {
-            if (visible(heading) && visible(lastName)) {
-              setTimeout(() => resolve(performance.now() - start));
-            } else if (performance.now() - start > limit) {
-              resolve(null);
-            } else {
-              scroller!.scrollTop = scroller!.scrollHeight;
-              requestAnimationFrame(step);
-            }
-          };
-          step();
-        }),
-      [decadeHeading(decades[0].decennie), texts[0], texts[1], limitMs] as const,
-    );
+    const jump = JSON.stringify([texts, limitMs]);
+    const taken = (await page.evaluate(`perfProbe.jumpToEnd(...${jump})`)) as number | null;
     return taken ?? undefined;
   });
 }
@@ -161,6 +133,11 @@ async function timedKey(page: Page, press: () => Promise<void>, target: string):
   const painted = (await page.evaluate('pending')) as number;
   const pressed = (await page.evaluate('perfProbe.keyAt')) as number;
   return painted - pressed;
+}
+
+// The era screens may hold the same text out of sight.
+function untilShown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** Resolves once the page's main thread has had an idle moment. */

@@ -115,6 +115,7 @@ async function main() {
   try {
     // One load of every build per round, so that a slow moment of the machine hits them alike.
     for (let round = 0; round < runs; round++) {
+      process.stderr.write(`Loads, round ${round + 1} of ${runs}\n`);
       for (const target of targets)
         loads.get(target.name)!.push(await measureLoad(browser, target));
     }
@@ -142,6 +143,7 @@ async function measureInHand(
   const slowed: Session = { browser, folder, probeSource, cpuSlowdown };
   const large = syntheticCatalogText();
   const numbered = JSON.stringify(numberedCatalogue(20000));
+  process.stderr.write('The app in use: search, scrolling, the long list\n');
   return {
     search: await searchKeystrokes(slowed, catalogueText),
     search20k: await searchKeystrokes({ ...slowed, catalogueText: large }, large),

@@ -19,6 +19,7 @@ window.startPerfProbe = function (text, tappedText) {
     paintOf,
     startFrames,
     stopFrames,
+    jumpToEnd,
   };
   window.perfProbe = probe;
   const marks = { 'perf-probe': text, 'perf-tap': tappedText };
@@ -63,6 +64,36 @@ window.startPerfProbe = function (text, tappedText) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  // Scrolls the list in the middle of the window to its end, again at every frame while it grows,
+  // until `texts` are all in view; resolves with the time taken, or null past `limit` ms.
+  function jumpToEnd(texts, limit) {
+    const shown = () => [...document.querySelectorAll('div[dir="auto"]')];
+    const inView = (text) =>
+      shown().some((element) => {
+        if (element.textContent !== text) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+    let scroller = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const step = () => {
+        if (texts.every(inView)) {
+          setTimeout(() => resolve(performance.now() - start));
+        } else if (performance.now() - start > limit) {
+          resolve(null);
+        } else {
+          scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(step);
+        }
+      };
+      step();
     });
   }
 
