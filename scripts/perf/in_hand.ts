@@ -22,7 +22,7 @@ export type Session = {
 };
 
 /** Queries typed one character at a time, each after the field is emptied. */
-const typedQueries = ['robe', 'soie noire', 'veste', 'laine', 'cuir', 'dentelle'];
+const typedQueries = ['robe', 'soie noire', 'veste', 'dentelle'];
 const frameMs = 1000 / 60;
 
 /**

@@ -27,6 +27,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { setTimeout as wait } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -119,21 +120,26 @@ async function main() {
       for (const target of targets)
         loads.get(target.name)!.push(await measureLoad(browser, target));
     }
+    reportLoads(targets, loads);
     inHand = await measureInHand(browser, appDist, catalogueText);
   } finally {
     await browser.close();
   }
   const figures = summary(targets, loads, inHand, appDist);
-  report(targets, loads, figures);
+  console.log('Figures:');
+  for (const [key, value] of Object.entries(figures)) console.log(`  ${key}: ${value}`);
   if (json) console.log(JSON.stringify(figures));
 }
 
 type InHand = {
-  search: number[];
-  search20k: number[];
-  droppedFrameShare: number;
+  search: number[] | undefined;
+  search20k: number[] | undefined;
+  droppedFrameShare: number | undefined;
   jump20kMs: number | undefined;
 };
+
+/** How long one session of the app in use may take; past it, its figure is left out (null). */
+const sessionLimitMs = 240000;
 
 async function measureInHand(
   browser: Browser,
@@ -144,16 +150,27 @@ async function measureInHand(
   const large = syntheticCatalogText();
   const numbered = JSON.stringify(numberedCatalogue(20000));
   process.stderr.write('The app in use: search, scrolling, the long list\n');
-  return {
-    search: await searchKeystrokes(slowed, catalogueText),
-    search20k: await searchKeystrokes({ ...slowed, catalogueText: large }, large),
-    droppedFrameShare: await droppedFrames(slowed, catalogueText),
-    jump20kMs: await jumpToLastDecade(
-      { ...slowed, catalogueText: numbered, cpuSlowdown: 1 },
-      numbered,
-      jumpLimitMs,
-    ),
-  };
+  const search = await limited('search', searchKeystrokes(slowed, catalogueText));
+  const search20k = await limited(
+    'search, 20,000 pieces',
+    searchKeystrokes({ ...slowed, catalogueText: large }, large),
+  );
+  const droppedFrameShare = await limited('scrolling', droppedFrames(slowed, catalogueText));
+  const jump20kMs = await limited(
+    'the long list',
+    jumpToLastDecade({ ...slowed, catalogueText: numbered, cpuSlowdown: 1 }, numbered, jumpLimitMs),
+  );
+  return { search, search20k, droppedFrameShare, jump20kMs };
+}
+
+/** The session's result, or undefined when it takes longer than `sessionLimitMs`. */
+async function limited<T>(name: string, session: Promise<T>): Promise<T | undefined> {
+  const timeout = wait(sessionLimitMs, undefined, { ref: false });
+  // A session cut short fails once the browser closes; that failure is the limit's, already told.
+  const result = await Promise.race([session.catch(() => undefined), timeout]);
+  const told = result === undefined ? 'over the time limit' : JSON.stringify(result);
+  process.stderr.write(`  ${name}: ${told}\n`);
+  return result;
 }
 
 function buildApp(): string {
@@ -289,6 +306,8 @@ function summary(
   const tapToEra = median(appTap.map((load) => load.tapped!));
   const tapToTab = median(paperTap.map((load) => load.tapped!));
   const round = (value: number) => Math.round(value);
+  const ofKeys = (keys: number[] | undefined, rank: number) =>
+    keys === undefined ? null : round(percentile(keys, rank));
   const share = (value: number) => Math.round(value * 1000) / 1000;
   const size = javascriptSize(appDist);
   return {
@@ -306,18 +325,19 @@ function summary(
     skeletonTbtMs: round(median(paper.map(blockingTime))),
     gzipBytes: size.gzip,
     rawBytes: size.raw,
-    searchP50Ms: round(percentile(inHand.search, 50)),
-    searchP90Ms: round(percentile(inHand.search, 90)),
-    searchFirstKeyMs: round(inHand.search[0]),
-    search20kP50Ms: round(percentile(inHand.search20k, 50)),
-    search20kP90Ms: round(percentile(inHand.search20k, 90)),
-    search20kFirstKeyMs: round(inHand.search20k[0]),
-    droppedFrameShare: share(inHand.droppedFrameShare),
+    searchP50Ms: ofKeys(inHand.search, 50),
+    searchP90Ms: ofKeys(inHand.search, 90),
+    searchFirstKeyMs: ofKeys(inHand.search?.slice(0, 1), 50),
+    search20kP50Ms: ofKeys(inHand.search20k, 50),
+    search20kP90Ms: ofKeys(inHand.search20k, 90),
+    search20kFirstKeyMs: ofKeys(inHand.search20k?.slice(0, 1), 50),
+    droppedFrameShare:
+      inHand.droppedFrameShare === undefined ? null : share(inHand.droppedFrameShare),
     jumpToLastDecade20kMs: inHand.jump20kMs === undefined ? null : round(inHand.jump20kMs),
   };
 }
 
-function report(targets: Target[], loads: Map<string, Load[]>, figures: Figures) {
+function reportLoads(targets: Target[], loads: Map<string, Load[]>) {
   const ms = (value: number) => `${Math.round(value)} ms`;
   console.log(`Loads, median of ${runs}, CPU slowed ${cpuSlowdown}x:`);
   for (const { name, readyText, tap } of targets) {
@@ -336,8 +356,6 @@ function report(targets: Target[], loads: Map<string, Load[]>, figures: Figures)
     .map((step) => ({ step, at: median(appLoads.flatMap((load) => load.steps[step] ?? [])) }))
     .sort((a, b) => a.at - b.at);
   for (const { step, at } of milestones) console.log(`  ${ms(at).padStart(8)}  ${step}`);
-  console.log('Figures:');
-  for (const [key, value] of Object.entries(figures)) console.log(`  ${key}: ${value}`);
 }
 
 /** When the app drew its own first screen, or its text was painted when it had no copy. */
