@@ -37,7 +37,7 @@ export async function searchKeystrokes(session: Session, catalogueText: string):
       'Rechercher une pièce, un créateur, une maison, un courant…',
     );
     await field.click();
-    await untilIdle(page);
+    await pause(page);
     const times: number[] = [];
     let shown = bodySignature(catalogue, '');
     for (const query of typedQueries) {
@@ -48,13 +48,13 @@ export async function searchKeystrokes(session: Session, catalogueText: string):
         const key = query[length - 1];
         if (target === undefined) await page.keyboard.type(key);
         else times.push(await timedKey(page, () => page.keyboard.type(key), target));
-        await untilIdle(page);
+        await pause(page);
       }
       await page.keyboard.press('Control+A');
       const cleared = bodySignature(catalogue, '');
       times.push(await timedKey(page, () => page.keyboard.press('Backspace'), cleared[0]));
       shown = cleared;
-      await untilIdle(page);
+      await pause(page);
     }
     return times;
   });
@@ -66,7 +66,7 @@ export async function droppedFrames(session: Session, catalogueText: string): Pr
   return withApp(session, catalogue, async (page) => {
     await page.getByRole('tab', { name: 'Pièces' }).click();
     await untilShown(page, decadeHeading(piecesParDecennie(catalogue)[0].decennie));
-    await untilIdle(page);
+    await pause(page);
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate('perfProbe.startFrames()');
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -103,7 +103,7 @@ export async function jumpToLastDecade(
   return withApp(session, catalogue, async (page) => {
     await page.getByRole('tab', { name: 'Pièces' }).click();
     await untilShown(page, decadeHeading(decades[0].decennie));
-    await untilIdle(page);
+    await pause(page);
     const jump = JSON.stringify([texts, limitMs]);
     const taken = (await page.evaluate(`perfProbe.jumpToEnd(...${jump})`)) as number | null;
     return taken ?? undefined;
@@ -140,10 +140,13 @@ function untilShown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
-/** Resolves once the page's main thread has had an idle moment. */
-function untilIdle(page: Page) {
+/**
+ * Waits as a typist between two keys: the next frame, then half a second (slowed down, the page
+ * hardly ever goes idle, so an idle callback would only come at its time limit).
+ */
+function pause(page: Page) {
   return page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => setTimeout(done, 50), { timeout: 5000 })),
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 500))),
   );
 }
 
