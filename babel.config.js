@@ -3,6 +3,14 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // The app logs nothing: production bundles carry no console calls, the libraries' included.
-    env: { production: { plugins: ['transform-remove-console'] } },
+    // Paper's plugin leaves out of them the Paper components that the app does not use.
+    env: {
+      production: {
+        plugins: [
+          'transform-remove-console',
+          ['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_imports') }],
+        ],
+      },
+    },
   };
 };

@@ -161,3 +161,36 @@ it('keeps the place in the pieces list across tabs, a theme change and a piece',
   await back(page);
   await stillThere();
 });
+
+// The list places its rows from heights it computes from the text size: the rows drawn must take
+// exactly that room, a piece with an empty subtitle too.
+it.each([1, 1.4])(
+  'draws the pieces list rows at their known heights, text size %s',
+  async (scale) => {
+    const pieces = [
+      { id: 'p0', nom: 'Pièce n° 0', type: 'veste', decennie: 1900, annee: 1901 },
+      { id: 'p1', nom: 'Pièce n° 1', decennie: 1900 },
+      { id: 'p2', nom: 'Pièce n° 2', type: 'robe', decennie: 1900, annee: 1902 },
+      { id: 'p3', nom: 'Pièce n° 3', type: 'robe', decennie: 1910, annee: 1912 },
+    ];
+    app = await openApp({
+      catalogue: JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons: [], pieces }),
+      storage: { 'settings.textScale': String(scale) },
+    });
+    const { page } = app;
+    await tab(page, 'Pièces');
+    const card = (n: number) => page.getByRole('button', { name: `Pièce n° ${n}`, exact: true });
+    await card(3).waitFor();
+    const box = async (target: Locator) => (await target.boundingBox())!;
+    const [empty, first, second, next] = await Promise.all([1, 0, 2, 3].map((n) => box(card(n))));
+    const heading = await box(page.getByText('1910–1919', { exact: true }));
+    // Title and subtitle lines, or the 56-pixel picture, with the row's padding; 4 above and below.
+    const row = Math.max(56, (24 + 20) * scale + 16) + 8;
+    expect(first.y - empty.y).toBeCloseTo(row, 1);
+    expect(second.y - first.y).toBeCloseTo(row, 1);
+    expect(empty.height).toBeCloseTo(first.height, 1);
+    // The heading's one line with its margins of 16 above and 8 below.
+    expect(heading.y - (second.y + row - 4)).toBeCloseTo(16, 1);
+    expect(next.y - 4 - (heading.y - 16)).toBeCloseTo(24 * scale + 24, 1);
+  },
+);

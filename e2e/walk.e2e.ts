@@ -4,6 +4,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { type App, openApp } from './harness';
 import { decodeCatalog } from '../src/models/decode_catalog';
 import { creditsPhotos, sousTitreVersion } from '../src/models/library_texts';
+import { pieceListSubtitle } from '../src/models/pieces_by_decade';
 import { type Stop, tourCatalogueText, tourEveryScreen } from './screen_tour';
 
 const artifacts = 'e2e/artifacts';
@@ -178,16 +179,23 @@ function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: str
       texts: [sousTitreVersion(records.meta), creditsPhotos],
     },
     { what: 'a search result’s title', stops: ['Recherche, résultats'], lines: 2, texts: names },
+    {
+      what: 'a piece’s name and subtitle in the "Pièces" list, one line each: its rows have one height',
+      stops: ['Pièces'],
+      lines: 1,
+      texts: records.pieces.flatMap((piece) => [piece.nom, pieceListSubtitle(records, piece)]),
+    },
   ];
 }
 
 function meantToBeCut(stop: Stop, { text, how, lines }: Cut): boolean {
+  const shownLines = how === 'on one line' ? 1 : lines;
   return (
-    how === 'after lines' &&
+    (how === 'after lines' || how === 'on one line') &&
     cutByDesign().some(
       (exception) =>
         exception.stops.includes(stop) &&
-        exception.lines === lines &&
+        exception.lines === shownLines &&
         exception.texts.some((shown) => shown.trim() === text),
     )
   );

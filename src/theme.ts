@@ -1,25 +1,13 @@
 import {
-  DynamicScheme,
-  Hct,
-  MaterialDynamicColors as C,
-  SchemeTonalSpot,
-  hexFromArgb,
-} from '@material/material-color-utilities';
-import {
   DarkTheme as NavigationDark,
   DefaultTheme as NavigationLight,
 } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
-export const seedColor = 0xff6d1334;
+import { themeColors } from './theme_colors';
 
-const schemes = {
-  light: new SchemeTonalSpot(Hct.fromInt(seedColor), false, 0),
-  dark: new SchemeTonalSpot(Hct.fromInt(seedColor), true, 0),
-};
-
-export type Brightness = keyof typeof schemes;
+export type Brightness = keyof typeof themeColors;
 
 /** Paper theme for one brightness, coloured from the seed and with every text scaled. */
 export function buildTheme(brightness: Brightness, textScale: number): MD3Theme {
@@ -27,7 +15,7 @@ export function buildTheme(brightness: Brightness, textScale: number): MD3Theme 
   return {
     ...base,
     dark: brightness === 'dark',
-    colors: { ...base.colors, ...schemeColors(schemes[brightness]) },
+    colors: { ...base.colors, ...themeColors[brightness] },
     fonts: scaleFonts(base.fonts, textScale),
   };
 }
@@ -45,49 +33,6 @@ export function navigationTheme(theme: MD3Theme): ReactNavigation.Theme {
       text: theme.colors.onSurface,
       border: theme.colors.outlineVariant,
       notification: theme.colors.error,
-    },
-  };
-}
-
-function schemeColors(s: DynamicScheme): Partial<MD3Theme['colors']> {
-  const hex = (color: { getArgb(scheme: DynamicScheme): number }) => hexFromArgb(color.getArgb(s));
-  return {
-    primary: hex(C.primary),
-    onPrimary: hex(C.onPrimary),
-    primaryContainer: hex(C.primaryContainer),
-    onPrimaryContainer: hex(C.onPrimaryContainer),
-    secondary: hex(C.secondary),
-    onSecondary: hex(C.onSecondary),
-    secondaryContainer: hex(C.secondaryContainer),
-    onSecondaryContainer: hex(C.onSecondaryContainer),
-    tertiary: hex(C.tertiary),
-    onTertiary: hex(C.onTertiary),
-    tertiaryContainer: hex(C.tertiaryContainer),
-    onTertiaryContainer: hex(C.onTertiaryContainer),
-    error: hex(C.error),
-    onError: hex(C.onError),
-    errorContainer: hex(C.errorContainer),
-    onErrorContainer: hex(C.onErrorContainer),
-    background: hex(C.background),
-    onBackground: hex(C.onBackground),
-    surface: hex(C.surface),
-    onSurface: hex(C.onSurface),
-    surfaceVariant: hex(C.surfaceVariant),
-    onSurfaceVariant: hex(C.onSurfaceVariant),
-    outline: hex(C.outline),
-    outlineVariant: hex(C.outlineVariant),
-    shadow: hex(C.shadow),
-    scrim: hex(C.scrim),
-    inverseSurface: hex(C.inverseSurface),
-    inverseOnSurface: hex(C.inverseOnSurface),
-    inversePrimary: hex(C.inversePrimary),
-    elevation: {
-      level0: 'transparent',
-      level1: hex(C.surfaceContainerLow),
-      level2: hex(C.surfaceContainer),
-      level3: hex(C.surfaceContainerHigh),
-      level4: hex(C.surfaceContainerHighest),
-      level5: hex(C.surfaceContainerHighest),
     },
   };
 }

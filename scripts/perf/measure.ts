@@ -1,16 +1,23 @@
-// First paint of the web build against two references, in headless Chromium with the processor
-// slowed down four times: `npx tsx scripts/perf/measure.ts [app-dist]`.
+// The web build against two references, in headless Chromium with the processor slowed down four
+// times: `npx tsx scripts/perf/measure.ts [--json] [app-dist]`.
 //
-// Each build is loaded five times, each time in a fresh browser context (empty cache, no service
-// worker yet). For every load it records the first contentful paint and the time a chosen text is
-// first painted: for the app, the name of the first era on the "Époques" timeline. The app is
-// also measured on a repeat visit, served by its service worker. The references are built from
-// the sources beside this file: a blank Expo web template and a stock Paper + navigation
-// skeleton. Without an argument the app is built first.
+// Each build is loaded seven times, the builds taking turns, each time in a fresh browser context
+// (empty cache, no service worker yet). For every load it records the first contentful paint, the
+// time a chosen text is first painted (for the app, the name of the first era on the "Époques"
+// timeline), and the long tasks from then until 3 s after the app draws its own first screen. The
+// app is also measured on a repeat visit, served by its service worker, and on loads where the
+// first era (the skeleton: its second tab) is tapped as early as possible, until its page is
+// painted. The references are built from the sources beside this file: a blank Expo web template
+// and a stock Paper + navigation skeleton. Then the app in use (`in_hand.ts`): keypress to painted
+// search results with the packaged catalogue and with 20,000 pieces, frames dropped while the
+// "Pièces" list scrolls, and, at full speed, the jump to the end of a 20,000-piece "Pièces" list.
+// With `--json` the last line is one JSON object of the figures. Without a folder the app is
+// built first.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -18,10 +25,16 @@ import {
   writeFileSync,
 } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { setTimeout as wait } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { syntheticCatalogText } from '../bench/synthetic_catalog';
 import { serveFolder } from '../serve_web';
+import { droppedFrames, jumpToLastDecade, searchKeystrokes, type Session } from './in_hand';
+import { numberedCatalogue } from './numbered_catalogue';
 
 type Target = {
   name: string;
@@ -29,28 +42,39 @@ type Target = {
   readyText: string;
   /** Measured on the second visit, once the service worker has cached the app. */
   repeat?: boolean;
+  /** Tapped as early as possible, until `tap.shown` is painted. */
+  tap?: { text: string; shown: string };
 };
 
 type Load = {
   fcp: number;
   ready: number;
+  tapped?: number;
+  /** Start and duration of every long task, in ms since navigation start. */
+  longTasks: [number, number][];
   /** Milestones of the load, in ms since navigation start. */
   steps: Record<string, number>;
 };
 
-const runs = 5;
+const runs = 7;
+/** Total blocking time is counted from the first paint to this long after the app's own screen. */
+const settleMs = 3000;
+const jumpLimitMs = 60000;
 const cpuSlowdown = 4;
-const workRoot = '/tmp/orlanthe-perf';
+const workRoot = mkdtempSync(join(tmpdir(), 'orlanthe-perf-'));
 const repoRoot = resolve(__dirname, '..', '..');
 // The in-page probe, a plain script so that the page gets its source unchanged.
 const probeSource = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
 
 async function main() {
-  mkdirSync(workRoot, { recursive: true });
-  const appDist = process.argv[2] ? resolve(process.argv[2]) : buildApp();
-  const catalogue = JSON.parse(
-    readFileSync(join(repoRoot, 'assets/data/fashion_catalog.json'), 'utf8'),
-  );
+  const json = process.argv.includes('--json');
+  const folderArgument = process.argv.slice(2).find((argument) => !argument.startsWith('--'));
+  const appDist = folderArgument ? resolve(folderArgument) : buildApp();
+  const catalogueText = readFileSync(join(repoRoot, 'assets/data/fashion_catalog.json'), 'utf8');
+  const catalogue = JSON.parse(catalogueText);
+  const firstEra = { text: catalogue.epoques[0].nom, shown: catalogue.epoques[0].contexte };
+  const secondTab = { text: 'Second', shown: 'Autre onglet' };
+  const paperDist = buildReference('paper_app');
   const targets: Target[] = [
     { name: 'Orlanthe', folder: appDist, readyText: catalogue.epoques[0].nom },
     {
@@ -60,7 +84,7 @@ async function main() {
     },
     {
       name: 'Paper + navigation skeleton',
-      folder: buildReference('paper_app'),
+      folder: paperDist,
       readyText: 'Première carte',
     },
     {
@@ -69,6 +93,18 @@ async function main() {
       readyText: catalogue.epoques[0].nom,
       repeat: true,
     },
+    {
+      name: 'Orlanthe, first era tapped',
+      folder: appDist,
+      readyText: catalogue.epoques[0].nom,
+      tap: firstEra,
+    },
+    {
+      name: 'Paper + navigation skeleton, second tab tapped',
+      folder: paperDist,
+      readyText: 'Première carte',
+      tap: secondTab,
+    },
   ];
 
   const browser = await chromium.launch({
@@ -76,16 +112,65 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
+  let inHand: InHand;
   try {
     // One load of every build per round, so that a slow moment of the machine hits them alike.
     for (let round = 0; round < runs; round++) {
+      process.stderr.write(`Loads, round ${round + 1} of ${runs}\n`);
       for (const target of targets)
         loads.get(target.name)!.push(await measureLoad(browser, target));
     }
+    reportLoads(targets, loads);
+    inHand = await measureInHand(browser, appDist, catalogueText);
   } finally {
     await browser.close();
   }
-  report(targets, loads);
+  const figures = summary(targets, loads, inHand, appDist);
+  console.log('Figures:');
+  for (const [key, value] of Object.entries(figures)) console.log(`  ${key}: ${value}`);
+  if (json) console.log(JSON.stringify(figures));
+}
+
+type InHand = {
+  search: number[] | undefined;
+  search20k: number[] | undefined;
+  droppedFrameShare: number | undefined;
+  jump20kMs: number | undefined;
+};
+
+/** How long one session of the app in use may take; past it, its figure is left out (null). */
+const sessionLimitMs = 240000;
+
+async function measureInHand(
+  browser: Browser,
+  folder: string,
+  catalogueText: string,
+): Promise<InHand> {
+  const slowed: Session = { browser, folder, probeSource, cpuSlowdown };
+  const large = syntheticCatalogText();
+  const numbered = JSON.stringify(numberedCatalogue(20000));
+  process.stderr.write('The app in use: search, scrolling, the long list\n');
+  const search = await limited('search', searchKeystrokes(slowed, catalogueText));
+  const search20k = await limited(
+    'search, 20,000 pieces',
+    searchKeystrokes({ ...slowed, catalogueText: large }, large),
+  );
+  const droppedFrameShare = await limited('scrolling', droppedFrames(slowed, catalogueText));
+  const jump20kMs = await limited(
+    'the long list',
+    jumpToLastDecade({ ...slowed, catalogueText: numbered, cpuSlowdown: 1 }, numbered, jumpLimitMs),
+  );
+  return { search, search20k, droppedFrameShare, jump20kMs };
+}
+
+/** The session's result, or undefined when it takes longer than `sessionLimitMs`. */
+async function limited<T>(name: string, session: Promise<T>): Promise<T | undefined> {
+  const timeout = wait(sessionLimitMs, undefined, { ref: false });
+  // A session cut short fails once the browser closes; that failure is the limit's, already told.
+  const result = await Promise.race([session.catch(() => undefined), timeout]);
+  const told = result === undefined ? 'over the time limit' : JSON.stringify(result);
+  process.stderr.write(`  ${name}: ${told}\n`);
+  return result;
 }
 
 function buildApp(): string {
@@ -141,13 +226,20 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
     bypassCSP: true,
   });
   try {
+    const texts = [target.readyText, target.tap?.shown].map((text) => JSON.stringify(text));
     await context.addInitScript({
-      content: `${probeSource}\nstartPerfProbe(${JSON.stringify(target.readyText)});`,
+      content: `${probeSource}\nstartPerfProbe(${texts.join(', ')});`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    if (target.tap) {
+      await page.goto(address, { waitUntil: 'commit' });
+      await tapUntilShown(page, target.tap.text);
+      return (await page.evaluate('perfProbe.timings()')) as Load;
+    }
+    await page.goto(address);
     await untilReady(page);
     if (target.repeat) {
       await page.evaluate('navigator.serviceWorker.ready');
@@ -155,10 +247,43 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
       await page.reload();
       await untilReady(page);
     }
+    // Long tasks are counted until some time after the app's own first screen.
+    await page.waitForFunction(
+      `performance.now() > (perfProbe.liveAt ?? perfProbe.readyAt) + ${settleMs}`,
+      undefined,
+      { timeout: 60000, polling: 250 },
+    );
     return (await page.evaluate('perfProbe.timings()')) as Load;
   } finally {
     await context.close();
     await new Promise((done) => server.close(done));
+  }
+}
+
+/**
+ * Taps the middle of `text` as soon as it is painted, by the app or by the page's copy of its
+ * first screen, and again every 50 ms until the tapped page is painted.
+ */
+async function tapUntilShown(page: Page, text: string) {
+  const deadline = Date.now() + 60000;
+  while ((await page.evaluate('perfProbe.tappedAt')) === undefined) {
+    if (Date.now() > deadline) throw new Error(`tapping "${text}" opened nothing`);
+    const box = (await page.evaluate((wanted) => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      const cover = document.getElementById('first-screen-cover');
+      if (cover?.shadowRoot) roots.unshift(cover.shadowRoot);
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue !== wanted || !node.parentElement) continue;
+          const { x, y, width, height } = node.parentElement.getBoundingClientRect();
+          if (width > 0 && height > 0) return { x: x + width / 2, y: y + height / 2 };
+        }
+      }
+      return null;
+    }, text)) as { x: number; y: number } | null;
+    if (box) await page.mouse.click(box.x, box.y);
+    await page.waitForTimeout(50);
   }
 }
 
@@ -171,23 +296,62 @@ function untilReady(page: Page) {
   );
 }
 
-function report(targets: Target[], loads: Map<string, Load[]>) {
-  const medians = new Map(
-    targets.map(({ name }) => {
-      const all = loads.get(name)!;
-      return [name, { fcp: median(all.map((l) => l.fcp)), ready: median(all.map((l) => l.ready)) }];
-    }),
-  );
-  const [app, blank, paper, repeat] = targets.map(({ name }) => medians.get(name)!);
-  const ms = (value: number) => `${Math.round(value)} ms`;
-  const ratio = (value: number) => `${value.toFixed(2)}x`;
+type Figures = Record<string, number | null>;
 
-  console.log(`First paint, median of ${runs} loads, CPU slowed ${cpuSlowdown}x:`);
-  for (const { name, readyText } of targets) {
-    const { fcp, ready } = medians.get(name)!;
-    const live = liveMedian(loads.get(name)!);
+function summary(
+  targets: Target[],
+  loads: Map<string, Load[]>,
+  inHand: InHand,
+  appDist: string,
+): Figures {
+  const [app, blank, paper, repeat, appTap, paperTap] = targets.map(({ name }) => loads.get(name)!);
+  const own = median(app.map(ownTimeline));
+  const skeleton = median(paper.map((load) => load.ready));
+  const tapToEra = median(appTap.map((load) => load.tapped!));
+  const tapToTab = median(paperTap.map((load) => load.tapped!));
+  const round = (value: number) => Math.round(value);
+  const ofKeys = (keys: number[] | undefined, rank: number) =>
+    keys === undefined ? null : round(percentile(keys, rank));
+  const share = (value: number) => Math.round(value * 1000) / 1000;
+  const size = javascriptSize(appDist);
+  return {
+    ownTimelineVsSkeleton: share(own / skeleton),
+    ownTimelineMs: round(own),
+    skeletonFirstTabMs: round(skeleton),
+    blankFcpMs: round(median(blank.map((load) => load.fcp))),
+    appFcpMs: round(median(app.map((load) => load.fcp))),
+    copyPaintedMs: round(median(app.map((load) => load.ready))),
+    repeatOwnTimelineMs: round(median(repeat.map(ownTimeline))),
+    tapToEraVsSkeleton: share(tapToEra / tapToTab),
+    tapToEraMs: round(tapToEra),
+    skeletonTapToTabMs: round(tapToTab),
+    tbtMs: round(median(app.map(blockingTime))),
+    skeletonTbtMs: round(median(paper.map(blockingTime))),
+    gzipBytes: size.gzip,
+    rawBytes: size.raw,
+    searchP50Ms: ofKeys(inHand.search, 50),
+    searchP90Ms: ofKeys(inHand.search, 90),
+    searchFirstKeyMs: ofKeys(inHand.search?.slice(0, 1), 50),
+    search20kP50Ms: ofKeys(inHand.search20k, 50),
+    search20kP90Ms: ofKeys(inHand.search20k, 90),
+    search20kFirstKeyMs: ofKeys(inHand.search20k?.slice(0, 1), 50),
+    droppedFrameShare:
+      inHand.droppedFrameShare === undefined ? null : share(inHand.droppedFrameShare),
+    jumpToLastDecade20kMs: inHand.jump20kMs === undefined ? null : round(inHand.jump20kMs),
+  };
+}
+
+function reportLoads(targets: Target[], loads: Map<string, Load[]>) {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  console.log(`Loads, median of ${runs}, CPU slowed ${cpuSlowdown}x:`);
+  for (const { name, readyText, tap } of targets) {
+    const all = loads.get(name)!;
+    const what = tap
+      ? `"${tap.text}" tapped, its page painted ${ms(median(all.map((l) => l.tapped!)))}`
+      : `"${readyText}" painted ${ms(median(all.map((l) => l.ready)))}`;
+    const live = liveMedian(all);
     const own = Number.isNaN(live) ? '' : `, the app's own drawn ${ms(live)}`;
-    console.log(`  ${name}: FCP ${ms(fcp)}, "${readyText}" painted ${ms(ready)}${own}`);
+    console.log(`  ${name}: FCP ${ms(median(all.map((l) => l.fcp)))}, ${what}${own}`);
   }
   console.log('Orlanthe, median milestones:');
   const appLoads = loads.get(targets[0].name)!;
@@ -196,24 +360,39 @@ function report(targets: Target[], loads: Map<string, Load[]>) {
     .map((step) => ({ step, at: median(appLoads.flatMap((load) => load.steps[step] ?? [])) }))
     .sort((a, b) => a.at - b.at);
   for (const { step, at } of milestones) console.log(`  ${ms(at).padStart(8)}  ${step}`);
+}
 
-  const goals = [
-    { label: 'app FCP / blank FCP', value: app.fcp / blank.fcp, goal: 1.5 },
-    { label: 'timeline painted / blank FCP', value: app.ready / blank.fcp, goal: 2 },
-  ];
-  console.log('Ratios:');
-  for (const { label, value, goal } of goals) {
-    console.log(
-      `  ${label}: ${ratio(value)} (goal ≤ ${goal}x: ${value <= goal ? 'met' : 'missed'})`,
-    );
+/** When the app drew its own first screen, or its text was painted when it had no copy. */
+function ownTimeline(load: Load): number {
+  return load.steps['app draws its own first screen'] ?? load.ready;
+}
+
+/** Long tasks' time past 50 ms, from the first paint to `settleMs` after the own first screen. */
+function blockingTime(load: Load): number {
+  const end = ownTimeline(load) + settleMs;
+  let total = 0;
+  for (const [start, duration] of load.longTasks) {
+    const from = Math.max(start, load.fcp);
+    const to = Math.min(start + duration, end);
+    if (to - from > 50) total += to - from - 50;
   }
-  console.log(`  timeline / skeleton's first tab: ${ratio(app.ready / paper.ready)}`);
-  console.log(`  skeleton's first tab / blank FCP: ${ratio(paper.ready / blank.fcp)}`);
-  console.log(`  timeline on a repeat visit / blank FCP: ${ratio(repeat.ready / blank.fcp)}`);
-  const live = liveMedian(appLoads);
-  if (!Number.isNaN(live)) {
-    console.log(`  app's own timeline (the copy removed) / blank FCP: ${ratio(live / blank.fcp)}`);
-  }
+  return total;
+}
+
+function javascriptSize(folder: string): { raw: number; gzip: number } {
+  const scripts = join(folder, '_expo/static/js/web');
+  const contents = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(scripts, file)));
+  return {
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+  };
+}
+
+function percentile(values: number[], rank: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((rank / 100) * sorted.length) - 1)];
 }
 
 /** When the app drew its own first screen, removing the page's copy of it (NaN without a copy). */
@@ -227,7 +406,9 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(workRoot, { recursive: true, force: true }));

@@ -1,31 +1,117 @@
 // Runs in the measured page before its own scripts, as a plain script so that the page gets its
-// source as it stands; `startPerfProbe(text)` is then called with the text to wait for. Elements
-// whose text is `text` are marked as they are added, and `perfProbe.readyAt` is the time one of
-// them is first painted on screen. `perfProbe.timings()` reads the paint and the load milestones;
-// its `ready` is when the text was first painted, by the app or by the page's copy of it.
-window.startPerfProbe = function (text) {
+// source as it stands; `startPerfProbe(text, tappedText)` is then called with the text to wait
+// for and, optionally, a text that appears once a tap has been answered. Elements holding either
+// text are marked as they are added, and `perfProbe.readyAt` (`perfProbe.tappedAt`) is the time
+// one of them is first painted on screen. `perfProbe.timings()` reads the paint and the load
+// milestones; its `ready` is when the text was first painted, by the app or by the page's copy of
+// it. The probe also records long tasks, the time of the last key pressed, `paintOf(text)` (a
+// promise of the first frame after `text` shows up in the page) and frame counting.
+window.startPerfProbe = function (text, tappedText) {
   const probe = {
     readyAt: undefined,
+    tappedAt: undefined,
     liveAt: undefined,
     copyAddedAt: undefined,
     copyFrameAt: undefined,
+    keyAt: undefined,
+    longTasks: [],
     timings,
+    paintOf,
+    startFrames,
+    stopFrames,
+    jumpToEnd,
   };
   window.perfProbe = probe;
+  const marks = { 'perf-probe': text, 'perf-tap': tappedText };
 
   // An element marked before its first paint gets an element-timing entry when painted on screen,
   // timed like the first contentful paint.
   function mark(node) {
+    for (const [identifier, wanted] of Object.entries(marks)) {
+      if (wanted === undefined) continue;
+      for (const found of textNodes(node, wanted)) {
+        found.parentElement.setAttribute('elementtiming', identifier);
+      }
+    }
+  }
+
+  function textNodes(node, wanted) {
+    const found = [];
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let current = walker.currentNode; current; current = walker.nextNode()) {
       if (
         current.nodeType === Node.TEXT_NODE &&
-        current.nodeValue === text &&
+        current.nodeValue === wanted &&
         current.parentElement
       ) {
-        current.parentElement.setAttribute('elementtiming', 'perf-probe');
+        found.push(current);
       }
     }
+    return found;
+  }
+
+  // The first frame after `wanted` is added to the page or written into one of its texts.
+  function paintOf(wanted) {
+    return new Promise((resolve) => {
+      const observer = new MutationObserver((records) => {
+        const shown = records.some((record) =>
+          record.type === 'characterData'
+            ? record.target.nodeValue === wanted
+            : [...record.addedNodes].some((node) => textNodes(node, wanted).length > 0),
+        );
+        if (!shown) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  // Scrolls the list in the middle of the window to its end, again at every frame while it grows,
+  // until `texts` are all in view; resolves with the time taken, or null past `limit` ms.
+  function jumpToEnd(texts, limit) {
+    const shown = () => [...document.querySelectorAll('div[dir="auto"]')];
+    const inView = (text) =>
+      shown().some((element) => {
+        if (element.textContent !== text) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+    let scroller = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const step = () => {
+        if (texts.every(inView)) {
+          setTimeout(() => resolve(performance.now() - start));
+        } else if (performance.now() - start > limit) {
+          resolve(null);
+        } else {
+          scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(step);
+        }
+      };
+      step();
+    });
+  }
+
+  // Frame times from `startFrames()` to `stopFrames()`, which returns them.
+  let frames;
+  function startFrames() {
+    frames = [];
+    const step = (time) => {
+      if (frames === undefined) return;
+      frames.push(time);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+  function stopFrames() {
+    const taken = frames;
+    frames = undefined;
+    return taken;
   }
 
   // The page's copy of the first screen comes in a shadow tree of its own, already filled, which
@@ -68,7 +154,13 @@ window.startPerfProbe = function (text) {
     const fcp = paint ? paint.startTime : undefined;
     const copied = copyPaintedAt(fcp);
     if (copied !== undefined) steps['copy of the first screen painted'] = copied;
-    return { fcp, ready: copied ?? probe.readyAt, steps };
+    return {
+      fcp,
+      ready: copied ?? probe.readyAt,
+      tapped: probe.tappedAt,
+      longTasks: probe.longTasks,
+      steps,
+    };
   }
 
   new MutationObserver((records) => {
@@ -84,7 +176,14 @@ window.startPerfProbe = function (text) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const shown = entry.intersectionRect.width > 0 && entry.intersectionRect.height > 0;
-      if (shown && probe.readyAt === undefined) probe.readyAt = entry.renderTime || entry.loadTime;
+      const at = entry.renderTime || entry.loadTime;
+      if (!shown) continue;
+      if (entry.identifier === 'perf-probe' && probe.readyAt === undefined) probe.readyAt = at;
+      if (entry.identifier === 'perf-tap' && probe.tappedAt === undefined) probe.tappedAt = at;
     }
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('keydown', (event) => (probe.keyAt = event.timeStamp), true);
 };

@@ -144,6 +144,17 @@ export class FashionCatalog {
     return [...new Set(this.pieces.map((piece) => piece.type))].sort();
   }
 
+  /**
+   * Builds at once the texts that the search tab's four searches look in, which each of them
+   * otherwise builds on its first call: for an idle moment, so that no keystroke waits for them.
+   */
+  prepareSearch(): void {
+    this._indexPieces();
+    this._indexCreateurs();
+    this._indexMaisons();
+    this._indexCourants();
+  }
+
   /** Every term for an empty query; otherwise those whose term or definition holds it. */
   rechercherLexique(query: string): GlossaryTerm[] {
     const requete = _normaliser(query);
@@ -155,30 +166,19 @@ export class FashionCatalog {
   rechercherCourants(query: string): Courant[] {
     const requete = _normaliser(query);
     if (requete === '') return [];
-    this._courantsIndexes ??= _indexer(this.courants, (courant) => [
-      courant.nom,
-      courant.periode,
-      courant.description,
-      ...courant.codes,
-    ]);
-    return this._courantsIndexes.trouver(requete, this.courants);
+    return this._indexCourants().trouver(requete, this.courants);
   }
 
   rechercherMaisons(query: string): House[] {
     const requete = _normaliser(query);
     if (requete === '') return [];
-    this._maisonsIndexees ??= _indexer(this.maisons, (maison) => [maison.nom, maison.histoire]);
-    return this._maisonsIndexees.trouver(requete, this.maisons);
+    return this._indexMaisons().trouver(requete, this.maisons);
   }
 
   rechercherCreateurs(query: string): Creator[] {
     const requete = _normaliser(query);
     if (requete === '') return [];
-    this._createursIndexes ??= _indexer(this.createurs, (createur) => [
-      createur.nom,
-      createur.nationalite,
-    ]);
-    return this._createursIndexes.trouver(requete, this.createurs);
+    return this._indexCreateurs().trouver(requete, this.createurs);
   }
 
   /**
@@ -193,8 +193,7 @@ export class FashionCatalog {
     if (requete === '' && filtreType === '' && decennie === undefined && filtreMaison === '') {
       return [...this.pieces];
     }
-    this._piecesIndexees ??= _indexerPieces(this.pieces);
-    const { index, types } = this._piecesIndexees;
+    const { index, types } = this._indexPieces();
     const { pieces } = this;
     if (filtreType === '' && decennie === undefined && filtreMaison === '') {
       return index.trouver(requete, pieces);
@@ -206,6 +205,33 @@ export class FashionCatalog {
     return requete === ''
       ? pieces.filter((_, i) => garder(i))
       : index.trouver(requete, pieces, garder);
+  }
+
+  private _indexPieces(): _PiecesIndexees {
+    return (this._piecesIndexees ??= _indexerPieces(this.pieces));
+  }
+
+  private _indexCreateurs(): TextIndex {
+    return (this._createursIndexes ??= _indexer(this.createurs, (createur) => [
+      createur.nom,
+      createur.nationalite,
+    ]));
+  }
+
+  private _indexMaisons(): TextIndex {
+    return (this._maisonsIndexees ??= _indexer(this.maisons, (maison) => [
+      maison.nom,
+      maison.histoire,
+    ]));
+  }
+
+  private _indexCourants(): TextIndex {
+    return (this._courantsIndexes ??= _indexer(this.courants, (courant) => [
+      courant.nom,
+      courant.periode,
+      courant.description,
+      ...courant.codes,
+    ]));
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   SectionList,
   type SectionListData,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -13,9 +14,10 @@ import type { Piece } from '../models/piece';
 import { decadeHeading, pieceListSubtitle, piecesParDecennie } from '../models/pieces_by_decade';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { SectionTitle } from '../widgets/detail_elements';
+import { SectionTitle, sectionTitleHeight } from '../widgets/detail_elements';
+import { fixedSectionLayout } from '../widgets/fixed_section_layout';
 import { useInitialRows } from '../widgets/initial_rows';
-import { PieceCard } from '../widgets/piece_card';
+import { PieceCard, pieceRowHeight } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
 type Decade = { decennie: number; key: string; data: Piece[] };
@@ -39,6 +41,20 @@ export function PiecesScreen() {
     ({ item }) => _pieceCard(navigation, catalogue, item),
     [catalogue, navigation],
   );
+  // Rows and headings have heights known from the text size, so the list places any of them
+  // without drawing those before it.
+  const theme = useTheme();
+  const headingHeight = sectionTitleHeight(theme);
+  const getItemLayout = useMemo(
+    () => fixedSectionLayout(sections, headingHeight, pieceRowHeight(theme)),
+    [sections, headingHeight, theme],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Piece, Decade> }) => (
+      <_Heading decennie={section.decennie} height={headingHeight} />
+    ),
+    [headingHeight],
+  );
 
   return (
     <View style={styles.page}>
@@ -46,7 +62,8 @@ export function PiecesScreen() {
       <SectionList
         sections={sections}
         renderItem={renderItem}
-        renderSectionHeader={renderHeading}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
         keyExtractor={pieceKey}
         stickySectionHeadersEnabled={false}
         initialNumToRender={initialRows}
@@ -61,6 +78,7 @@ export function PiecesScreen() {
 function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
   return (
     <PieceCard
+      fixedHeight
       piece={piece}
       subtitle={pieceListSubtitle(catalogue, piece)}
       onPress={() => _open(navigation, catalogue, piece)}
@@ -72,13 +90,19 @@ function _open(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piec
   openRecord(navigation, catalogue, piece);
 }
 
-function renderHeading({ section }: { section: SectionListData<Piece, Decade> }) {
+const _Heading = memo(function _Heading({
+  decennie,
+  height,
+}: {
+  decennie: number;
+  height: number;
+}) {
   return (
-    <View style={styles.heading}>
-      <SectionTitle title={decadeHeading(section.decennie)} />
+    <View style={[styles.heading, { height }]}>
+      <SectionTitle title={decadeHeading(decennie)} />
     </View>
   );
-}
+});
 
 // Identifiers need not be unique; a piece's place in its decade is.
 function pieceKey(piece: Piece, index: number): string {

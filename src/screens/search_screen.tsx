@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Avatar, Icon, List, Menu, Text, useTheme } from 'react-native-paper';
+import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -26,11 +26,11 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { type IconName, recordIcons } from '../widgets/icons';
-import { useListFonts } from '../widgets/list_fonts';
+import { recordIcons } from '../widgets/icons';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
+import { prepareSearchWhenIdle } from '../services/search_warmup';
 
 /**
  * The "Recherche" tab: one query over pieces, creators, houses and movements, and three piece
@@ -40,11 +40,22 @@ export function SearchScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
-  const listFonts = useListFonts();
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(noFilters);
   const query = queryOf(text);
-  const body = useMemo(() => searchBody(catalogue, query, filters), [catalogue, query, filters]);
+  // The field answers each key at once; the results follow as soon as they are drawn, and a draw
+  // that a newer key makes useless is dropped.
+  const shownQuery = useDeferredValue(query);
+  const shownFilters = useDeferredValue(filters);
+  const body = useMemo(
+    () => searchBody(catalogue, shownQuery, shownFilters),
+    [catalogue, shownQuery, shownFilters],
+  );
+  const onOpen = useCallback(
+    (section: ResultSection, index: number) => _open(navigation, catalogue, section, index),
+    [navigation, catalogue],
+  );
+  useEffect(() => prepareSearchWhenIdle(catalogue), [catalogue]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -58,9 +69,7 @@ export function SearchScreen() {
         />
         {_filterBar(catalogue, filters, setFilters)}
       </View>
-      {_buildBody(catalogue, body, listFonts, (section, index) =>
-        _open(navigation, catalogue, section, index),
-      )}
+      {_buildBody(catalogue, body, onOpen)}
     </View>
   );
 }
@@ -183,7 +192,6 @@ type ResultItem = Piece | Creator | House | Courant;
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
-  listFonts: ListFonts,
   onOpen: (section: ResultSection, index: number) => void,
 ) {
   switch (body.kind) {
@@ -201,18 +209,9 @@ function _buildBody(
           sections={body.sections}
           keyExtractor={(_, index) => String(index)}
           renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
-          renderItem={({ section, index }) => {
-            const line = resultLine(section, index);
-            return (
-              <_ResultTile
-                icon={recordIcons[section.key]}
-                title={line.title}
-                subtitle={line.subtitle}
-                onPress={() => onOpen(section, index)}
-                fonts={listFonts}
-              />
-            );
-          }}
+          renderItem={({ section, index }) => (
+            <_ResultTile section={section} index={index} onOpen={onOpen} />
+          )}
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -222,32 +221,49 @@ function _buildBody(
   }
 }
 
-type ListFonts = ReturnType<typeof useListFonts>;
-
 type ResultTileProps = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-  /** The row's fonts, which follow the reader's text size. */
-  fonts: ListFonts;
+  section: ResultSection;
+  index: number;
+  onOpen: (section: ResultSection, index: number) => void;
 };
 
-function _ResultTile({ icon, title, subtitle, onPress, fonts }: ResultTileProps) {
-  return (
-    <List.Item
-      title={title}
-      titleNumberOfLines={2}
-      description={subtitle}
-      {...fonts}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      left={({ style }) => <Avatar.Icon style={style} icon={icon} size={40} />}
-      right={(props) => <List.Icon {...props} icon="chevron-right" />}
-    />
-  );
-}
+/**
+ * The row of the record at `index` of a section: its kind's icon in a round avatar, its title
+ * over its subtitle, a chevron. A keystroke redraws the list; a row still showing the same record
+ * is not redrawn, and its tap, which opens that record, needs no new section to do so.
+ */
+const _ResultTile = memo(
+  function ResultTile({ section, index, onOpen }: ResultTileProps) {
+    const theme = useTheme();
+    const { title, subtitle } = resultLine(section, index);
+    return (
+      <Pressable
+        onPress={() => onOpen(section, index)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={({ pressed }) => [
+          styles.tile,
+          pressed && { backgroundColor: theme.colors.surfaceVariant },
+        ]}
+      >
+        <Avatar.Icon icon={recordIcons[section.key]} size={40} />
+        <View style={styles.tileTexts}>
+          <Text variant="bodyLarge" numberOfLines={2}>
+            {title}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {subtitle}
+          </Text>
+        </View>
+        <Icon source="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.onOpen === after.onOpen &&
+    before.section.key === after.section.key &&
+    before.section.data[before.index] === after.section.data[after.index],
+);
 
 function _SectionHeader({ text }: { text: string }) {
   return (
@@ -306,6 +322,14 @@ const styles = StyleSheet.create({
   fieldValue: { flex: 1, minWidth: 0 },
   reset: { margin: 0, marginLeft: 'auto', alignSelf: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
+  tileTexts: { flex: 1 },
   sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   helpLine: { textAlign: 'center' },

@@ -1,5 +1,5 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { Avatar, Card, List, Text, useTheme } from 'react-native-paper';
+import { PixelRatio, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Avatar, Card, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import type { Creator } from '../models/creator';
 import type { House } from '../models/house';
@@ -15,6 +15,14 @@ export function SectionTitle({ title }: SectionTitleProps) {
       {title}
     </Text>
   );
+}
+
+const _titleMargins = { marginTop: 16, marginBottom: 8 };
+
+/** The height of a one-line section title, its margins included, at the theme's text size. */
+export function sectionTitleHeight(theme: MD3Theme): number {
+  const line = theme.fonts.titleMedium.lineHeight * PixelRatio.getFontScale();
+  return line + _titleMargins.marginTop + _titleMargins.marginBottom;
 }
 
 export type LinkCardProps = {
@@ -131,7 +139,7 @@ export function Bibliography({ entries }: BibliographyProps) {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  sectionTitle: { fontWeight: '700', ..._titleMargins },
   reference: { marginBottom: 4 },
   paragraph: { marginTop: 12 },
   card: { marginBottom: 8, overflow: 'hidden' },

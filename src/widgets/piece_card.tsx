@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import type { Piece } from '../models/piece';
 import { ZoomableThumb } from './photo_viewer';
@@ -11,44 +11,103 @@ type Props = {
   /** Subtitle line; no second line at all when undefined. */
   subtitle?: string;
   onPress: () => void;
+  /**
+   * For a list of known row heights: the title and the subtitle keep to one line each, cut when
+   * too long, and the card always takes the room `pieceRowHeight` gives, empty subtitle or not.
+   */
+  fixedHeight?: boolean;
 };
 
 /**
  * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
- * sits beside the row, not inside it, so that the two controls are never nested.
+ * sits beside the row, not inside it, so that the two controls are never nested. The card is
+ * drawn with plain views, as a contained card: a long list holds many of them.
  */
-export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props) {
+export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHeight }: Props) {
+  const theme = useTheme();
+  const lines = fixedHeight ? 1 : undefined;
+  const muted = theme.colors.onSurfaceVariant;
   return (
-    <Card mode="contained" style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.thumb}>
-          <ZoomableThumb record={piece} photo={0} width={56} height={56} radius={8} />
-        </View>
-        <List.Item
-          style={styles.item}
-          title={() => <Text variant="bodyLarge">{title}</Text>}
-          description={
-            subtitle === undefined
-              ? undefined
-              : ({ color }) => (
-                  <Text variant="bodyMedium" style={{ color }}>
-                    {subtitle}
-                  </Text>
-                )
-          }
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          right={(props) => <List.Icon {...props} icon="chevron-right" />}
-        />
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.surfaceVariant, borderRadius: 3 * theme.roundness },
+        fixedHeight && { height: _cardHeight(theme) },
+      ]}
+    >
+      <View style={styles.thumb}>
+        <ZoomableThumb record={piece} photo={0} width={56} height={56} radius={8} />
       </View>
-    </Card>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={({ pressed }) => [
+          styles.item,
+          pressed && { backgroundColor: theme.colors.surfaceDisabled },
+        ]}
+      >
+        <View style={styles.texts}>
+          <Text variant="bodyLarge" numberOfLines={lines}>
+            {title}
+          </Text>
+          {subtitle !== undefined && (
+            <Text
+              variant="bodyMedium"
+              numberOfLines={lines}
+              style={[
+                { color: muted },
+                fixedHeight && { minHeight: _lineHeight(theme, 'bodyMedium') },
+              ]}
+            >
+              {subtitle}
+            </Text>
+          )}
+        </View>
+        <Icon source="chevron-right" size={24} color={muted} />
+      </Pressable>
+    </View>
   );
 }
 
+/** The room a card of fixed height takes in a list, its margins included, at the text size. */
+export function pieceRowHeight(theme: MD3Theme): number {
+  return _cardHeight(theme) + 2 * _margin;
+}
+
+const _margin = 4;
+const _padding = 8;
+const _thumb = 56;
+
+// Its two lines or its picture, whichever is taller, with the row's padding.
+function _cardHeight(theme: MD3Theme): number {
+  const lines = _lineHeight(theme, 'bodyLarge') + _lineHeight(theme, 'bodyMedium');
+  return Math.max(_thumb, lines + 2 * _padding);
+}
+
+// The theme's line height, grown by the system's font scale where the platform applies one.
+function _lineHeight(theme: MD3Theme, variant: 'bodyLarge' | 'bodyMedium'): number {
+  return theme.fonts[variant].lineHeight * PixelRatio.getFontScale();
+}
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 4, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: _margin,
+    overflow: 'hidden',
+  },
   thumb: { paddingLeft: 16 },
-  item: { flex: 1 },
+  item: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: _padding,
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  texts: { flex: 1 },
 });
