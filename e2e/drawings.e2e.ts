@@ -1,10 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { type App, launchBrowser, openApp } from './harness';
 import { contactSheetEntries, writeContactSheets } from '../scripts/contact_sheet';
 
 const artifacts = 'e2e/artifacts/drawings';
+
+// The zoom badge is the magnifier drawn by the icon font, read as its character.
+const zoomBadge = String.fromCodePoint(glyphs['magnify-plus-outline']);
 
 let app: App | undefined;
 
@@ -54,4 +59,68 @@ it('shows the pieces list and three pieces with their own drawings', async () =>
     await page.screenshot({ path: `${artifacts}/${file}.png` });
     await page.getByRole('button', { name: 'Retour' }).last().click();
   }
+});
+
+type Box = { left: number; top: number; width: number; height: number };
+
+// The banner's box and the box its picture is drawn in, worked out from the background the web
+// build paints it with: scaled to fit ('contain') or to fill ('cover'), placed by its position.
+function bannerBoxes(button: Element): { banner: Box; drawn: Box } {
+  const layer = [...button.querySelectorAll('div')].find(
+    (div) => getComputedStyle(div).backgroundImage !== 'none',
+  );
+  const image = button.querySelector('img');
+  if (!layer || !image) throw new Error('no picture in the banner');
+  const banner = layer.getBoundingClientRect();
+  const style = getComputedStyle(layer);
+  const fit = { contain: Math.min, cover: Math.max }[style.backgroundSize];
+  if (!fit) throw new Error(`background-size ${style.backgroundSize}`);
+  const scale = fit(banner.width / image.naturalWidth, banner.height / image.naturalHeight);
+  const width = image.naturalWidth * scale;
+  const height = image.naturalHeight * scale;
+  // Babel's array destructuring needs helpers the page does not have: indices instead.
+  const position = style.backgroundPosition.split(' ').map((part) => parseFloat(part) / 100);
+  return {
+    banner: { left: banner.left, top: banner.top, width: banner.width, height: banner.height },
+    drawn: {
+      left: banner.left + (banner.width - width) * position[0]!,
+      top: banner.top + (banner.height - height) * position[1]!,
+      width,
+      height,
+    },
+  };
+}
+
+it.each(['light', 'dark'] as const)(
+  'shows the whole drawing in a piece banner, at 360 and 412 px and the largest text, %s theme',
+  async (colorScheme) => {
+    app = await openApp({ colorScheme, storage: { 'settings.textScale': '1.4' } });
+    const { page, baseUrl } = app;
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 860 });
+      await page.goto(`${baseUrl}/pieces/p-delphos`);
+      const banner = page.getByRole('button', { name: 'Voir en grand : Robe Delphos' });
+      await pictureShown(page, 'delphos');
+      expect(await banner.getByText(zoomBadge).count()).toBe(1);
+      const { banner: box, drawn } = await banner.evaluate(bannerBoxes);
+      // Whole and centred: as high as the banner, inside it, with equal margins on either side.
+      expect(drawn.top).toBeCloseTo(box.top, 0);
+      expect(drawn.height).toBeCloseTo(box.height, 0);
+      expect(drawn.width).toBeLessThanOrEqual(box.width);
+      expect(drawn.left - box.left).toBeCloseTo(
+        box.left + box.width - (drawn.left + drawn.width),
+        0,
+      );
+    }
+    await page.screenshot({ path: `${artifacts}/delphos-${colorScheme}.png` });
+  },
+);
+
+it('gives a movement without a picture its placeholder banner, with no zoom badge', async () => {
+  app = await openApp();
+  const { page, baseUrl } = app;
+  await page.goto(`${baseUrl}/courants/k-zazous`);
+  await page.getByText('Début des années 1940').waitFor();
+  expect(await page.getByRole('button', { name: /^Voir en grand/ }).count()).toBe(0);
+  expect(await page.getByText(zoomBadge).count()).toBe(0);
 });

@@ -81,6 +81,7 @@ export function PieceDetailScreen({ piece }: Props) {
           shape="banner"
           height={230}
           placeholder={{ icon: recordIcons.piece }}
+          fit={hasPhoto ? 'cover' : 'whole'}
           onPress={() => openPhotoViewer(navigation, piece, 0)}
         />
         {hasPhoto && (

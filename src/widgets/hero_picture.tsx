@@ -15,15 +15,27 @@ type Props = {
   height: number;
   /** Drawn in the picture's place when there is none or it fails to load. */
   placeholder: { icon: IconName } | { letters: string };
+  /** 'cover' fills the block and crops the picture to it; 'whole' fits all of the picture,
+   * centred on a ground tinted by the theme (for drawings, whose edges matter). */
+  fit?: 'cover' | 'whole';
   /** Opens the viewer on the picture. */
   onPress: () => void;
 };
 
 /**
  * The large picture at the top of a detail page, with its zoom badge over the bottom-right
- * corner; a tap anywhere on it, badge included, opens the viewer.
+ * corner; a tap anywhere on it, badge included, opens the viewer. A record without a picture shows
+ * its placeholder alone, with nothing to open.
  */
-export function HeroPicture({ path, title, shape, height, placeholder, onPress }: Props) {
+export function HeroPicture({
+  path,
+  title,
+  shape,
+  height,
+  placeholder,
+  fit = 'cover',
+  onPress,
+}: Props) {
   const theme = useTheme();
   const round = shape === 'round';
   const box = round
@@ -37,14 +49,17 @@ export function HeroPicture({ path, title, shape, height, placeholder, onPress }
         <Icon source={placeholder.icon} size={96} color={theme.colors.onSurfaceVariant} />
       </View>
     );
+  if (path === '') return <View style={round && styles.centred}>{fallback}</View>;
+  const whole = fit === 'whole';
   return (
     <View style={round && styles.centred}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={viewLabel(title)}>
-        {path === '' ? (
-          fallback
-        ) : (
-          <PackagedImage path={path} style={[styles.picture, box]} fallback={fallback} />
-        )}
+        <PackagedImage
+          path={path}
+          style={[styles.picture, box, whole && { backgroundColor: theme.colors.elevation.level2 }]}
+          resizeMode={whole ? 'contain' : 'cover'}
+          fallback={fallback}
+        />
         <View style={styles.zoomBadge}>
           <Icon source="magnify-plus-outline" size={20} color={badgeInk} />
         </View>

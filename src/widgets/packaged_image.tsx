@@ -11,10 +11,12 @@ type Props = {
   title?: string;
   /** Drawn instead when no image is packaged at the path or when it fails to load. */
   fallback: ReactNode;
+  /** 'cover' fills the box and crops what overflows; 'contain' shows the whole image, centred. */
+  resizeMode?: 'cover' | 'contain';
 };
 
-/** A packaged image scaled to cover its box, or the fallback when it cannot be shown. */
-export function PackagedImage({ path, style, title, fallback }: Props) {
+/** A packaged image scaled to its box, or the fallback when it cannot be shown. */
+export function PackagedImage({ path, style, title, fallback, resizeMode = 'cover' }: Props) {
   const [failedPath, setFailedPath] = useState<string>();
   const source = imageSource(path);
   if (!source || failedPath === path) return fallback;
@@ -22,7 +24,7 @@ export function PackagedImage({ path, style, title, fallback }: Props) {
     <Image
       source={source}
       style={style}
-      resizeMode="cover"
+      resizeMode={resizeMode}
       onError={() => setFailedPath(path)}
       accessibilityLabel={title}
     />

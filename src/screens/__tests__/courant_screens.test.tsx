@@ -151,12 +151,8 @@ describe('the movement page', () => {
     );
   });
 
-  it('opens the viewer from the placeholder banner of a movement without a picture', () => {
+  it('gives a movement without a picture a placeholder banner with nothing to open', () => {
     renderPage({ nom: 'Mod' });
-    fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Mod' }));
-    expect(mockPush).toHaveBeenLastCalledWith(
-      'CourantPhoto',
-      expect.objectContaining({ photo: 0 }),
-    );
+    expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
   });
 });
