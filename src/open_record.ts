@@ -37,10 +37,14 @@ export function openPhotoViewer(navigation: AppNavigation, record: PictureRecord
 
 /**
  * The path of a record's picture: 0 is its main picture (a piece's own or its type's), 1 and
- * after are the further views of its gallery. Undefined when the record has no such picture.
+ * after are the further views of its gallery. Undefined when the record has no such picture (a
+ * creator, house or movement without a picture of its own).
  */
 export function photoPath(record: PictureRecord, photo: number): string | undefined {
-  if (photo === 0) return record instanceof Piece ? record.imageAsset : record.image;
+  if (photo === 0) {
+    const main = record instanceof Piece ? record.imageAsset : record.image;
+    return main === '' ? undefined : main;
+  }
   return Number.isInteger(photo) && photo > 0 ? record.galerie[photo - 1] : undefined;
 }
 

@@ -53,15 +53,19 @@ it.each([
   expect(await screen.findByRole('header', { name: below })).toBeTruthy();
 });
 
-it.each(['/pieces/absente', '/epoques/1990', '/expositions/7', '/pieces/p-s/photos/4', '/zut'])(
-  'shows the "not found" page for %s, with a way to the first tab',
-  async (path) => {
-    await renderApp({ path, catalogue });
-    expect(await screen.findByText('Page introuvable')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retour aux époques' }));
-    expect(await screen.findByText('La Belle Époque')).toBeTruthy();
-  },
-);
+it.each([
+  '/pieces/absente',
+  '/epoques/1990',
+  '/expositions/7',
+  '/pieces/p-s/photos/4',
+  '/courants/k-punk/photos/0',
+  '/zut',
+])('shows the "not found" page for %s, with a way to the first tab', async (path) => {
+  await renderApp({ path, catalogue });
+  expect(await screen.findByText('Page introuvable')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retour aux époques' }));
+  expect(await screen.findByText('La Belle Époque')).toBeTruthy();
+});
 
 it('opens the pages a piece links to, each over the last', async () => {
   await renderApp({ path: '/epoques/1900', catalogue });
