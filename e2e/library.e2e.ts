@@ -153,8 +153,14 @@ describe('settings sheet', () => {
         }
       });
     `);
+    const before = await fontSize(page, 'Taille du texte');
     await sheet(page).getByRole('button', { name: 'Grande', exact: true }).click();
-    await page.waitForTimeout(300);
+    // Once the larger text is drawn, a fade it started would have begun.
+    await settled(
+      () => fontSize(page, 'Taille du texte'),
+      (size) => size > before,
+    );
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     expect(await page.evaluate('fades')).toEqual([]);
 
     await sheet(page).getByRole('button', { name: 'Sombre' }).click();

@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { CatalogueReadError } from '../models/load_failure';
+
 // Bundled as a plain asset (see metro.config.js): the module is the asset's reference, not its data.
 const catalogueAsset: number = require('../../assets/data/fashion_catalog.json');
 
@@ -31,8 +33,9 @@ async function fetchWithinLimit(uri: string): Promise<string> {
   try {
     const response = await fetch(uri, { signal, cache });
     if (!response.ok) {
-      throw new Error(
-        `Lecture du catalogue impossible (${response.status} ${response.statusText})`,
+      throw new CatalogueReadError(
+        `Le fichier du catalogue n’a pas pu être lu : le serveur a répondu ${response.status}.`,
+        `GET ${uri}: ${response.status} ${response.statusText}`,
       );
     }
     return await response.text();
