@@ -3,7 +3,6 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { type App, openApp } from './harness';
 import { decodeCatalog } from '../src/models/decode_catalog';
-import { creditsPhotos, sousTitreVersion } from '../src/models/library_texts';
 import { decadeChoices, houseChoices, typeChoices } from '../src/models/search_results';
 import { type Stop, tourCatalogueText, tourEveryScreen } from './screen_tour';
 
@@ -171,12 +170,6 @@ function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: str
       stops: ['Courants'],
       lines: 2,
       texts: records.courants.map((courant) => courant.description),
-    },
-    {
-      what: 'the data version and photo credits of the "Plus" tab',
-      stops: ['Plus', 'Réglages'],
-      lines: 3,
-      texts: [sousTitreVersion(records.meta), creditsPhotos],
     },
     { what: 'a search result’s title', stops: ['Recherche, résultats'], lines: 2, texts: names },
   ];
