@@ -172,6 +172,7 @@ function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: str
       texts: records.courants.map((courant) => courant.description),
     },
     { what: 'a search result’s title', stops: ['Recherche, résultats'], lines: 2, texts: names },
+    { what: 'the photo viewer’s title', stops: ['Visionneuse'], lines: 2, texts: names },
   ];
 }
 
