@@ -111,6 +111,12 @@ it('opens the map search for the postal address, never the name, on "Itinéraire
   );
 });
 
+it('offers no itinerary for a place without an address', async () => {
+  await show([{ nom: 'Lieu sans adresse', categorie: 'musee' }]);
+  await screen.findByText('Lieu sans adresse');
+  expect(screen.queryByRole('button', { name: 'Itinéraire' })).toBeNull();
+});
+
 describe('ouvrirItineraire', () => {
   it('hands even an empty address to the opener, as the bare search prefix', async () => {
     await ouvrirItineraire('');

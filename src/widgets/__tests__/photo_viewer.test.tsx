@@ -51,7 +51,7 @@ describe('PhotoViewerScreen', () => {
         <PhotoViewerScreen path={packaged} title="Robe Delphos" />
       </PaperProvider>,
     );
-    expect(screen.getByText('Robe Delphos').props.numberOfLines).toBe(lines);
+    expect(screen.getByRole('header', { name: 'Robe Delphos' }).props.numberOfLines).toBe(lines);
   });
 
   it('shows no title text for an empty title', async () => {
