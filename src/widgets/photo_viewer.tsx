@@ -122,14 +122,15 @@ type CoverProps = {
 
 /**
  * A packaged picture covering its box, cropped to it; when the path names no packaged image, or
- * the image fails to load, a plain box of the same size with the hanger icon in its middle. It sits
- * inside a pressable that carries its text alternative.
+ * the image fails to load, a plain box of the same size with the hanger icon in its middle, in a
+ * tone of its own that sets it off from the card around it. It sits inside a pressable that
+ * carries its text alternative.
  */
 export function CoverPicture({ path, style, iconSize }: CoverProps) {
   const theme = useTheme();
   const placeholder = (
-    <View style={[styles.placeholder, { backgroundColor: theme.colors.surfaceVariant }, style]}>
-      <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSurfaceVariant} />
+    <View style={[styles.placeholder, { backgroundColor: theme.colors.secondaryContainer }, style]}>
+      <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSecondaryContainer} />
     </View>
   );
   return <PackagedImage path={path} style={[styles.cover, style]} fallback={placeholder} />;

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import { Card, List, Text, useTheme } from 'react-native-paper';
 
 import type { Piece } from '../models/piece';
 import { ZoomableThumb } from './photo_viewer';
@@ -15,9 +16,12 @@ type Props = {
 
 /**
  * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
- * sits beside the row, not inside it, so that the two controls are never nested.
+ * sits beside the row, not inside it, so that the two controls are never nested; pressing the row
+ * highlights the whole card, picture included.
  */
 export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props) {
+  const { colors } = useTheme();
+  const [pressed, setPressed] = useState(false);
   return (
     <Card mode="contained" style={styles.card}>
       <View style={styles.row}>
@@ -37,11 +41,21 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress }: Props
                 )
           }
           onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          rippleColor="transparent"
           accessibilityRole="button"
           accessibilityLabel={title}
           right={(props) => <List.Icon {...props} icon="chevron-right" />}
         />
       </View>
+      {pressed && (
+        <View
+          pointerEvents="none"
+          testID="piece-card-pressed"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.surfaceDisabled }]}
+        />
+      )}
     </Card>
   );
 }
