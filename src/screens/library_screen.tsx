@@ -249,7 +249,7 @@ function SegmentedChoice<T>({
               }}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.segmentTouch, corners]}
             >
               <View style={styles.segmentContent}>

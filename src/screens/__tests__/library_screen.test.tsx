@@ -50,7 +50,7 @@ async function openSheet(settings: AppSettings) {
 // Labels of the segments shown as selected, in both choices of the sheet.
 function selectedSegments() {
   return ['Système', 'Clair', 'Sombre', 'Normale', 'Grande', 'Très grande'].filter(
-    (label) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
+    (label) => screen.queryByRole('radio', { name: label, checked: true }) !== null,
   );
 }
 
