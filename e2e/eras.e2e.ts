@@ -64,7 +64,7 @@ it('shows every era of the packaged catalogue, in order, with its count line', a
   for (const { label, years, count } of labels) {
     const occurrence = seen.get(label) ?? 0;
     seen.set(label, occurrence + 1);
-    const card = page.getByRole('radio', { name: label, exact: true }).nth(occurrence);
+    const card = page.getByRole('button', { name: label, exact: true }).nth(occurrence);
     await reveal(page, card);
     expect(await card.getByText(years, { exact: true }).isVisible()).toBe(true);
     expect(await card.getByText(count, { exact: true }).isVisible()).toBe(true);
