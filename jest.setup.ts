@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -10,3 +11,7 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Waiting on what a test expects may take a while on a cold machine: the waits end as soon as
+// it shows, and give up only well within Jest's own timeout.
+configure({ asyncUtilTimeout: 15000 });

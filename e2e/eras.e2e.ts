@@ -150,7 +150,7 @@ it('keeps the place in the pieces list across tabs, a theme change and a piece',
 
   await tab(page, 'Plus');
   await page.getByRole('button', { name: 'Réglages' }).click();
-  await page.getByRole('button', { name: 'Sombre' }).click();
+  await page.getByRole('radio', { name: 'Sombre' }).click();
   await page.getByRole('button', { name: 'Fermer' }).click();
   await tab(page, 'Pièces');
   await stillThere();

@@ -112,7 +112,7 @@ describe('settings sheet', () => {
     const filled = await Promise.all(
       labels.map((label) =>
         sheet(page)
-          .getByRole('button', { name: label, exact: true })
+          .getByRole('radio', { name: label, exact: true })
           .evaluate(
             (button) =>
               getComputedStyle(button.parentElement!).backgroundColor !== 'rgba(0, 0, 0, 0)',
@@ -153,11 +153,17 @@ describe('settings sheet', () => {
         }
       });
     `);
-    await sheet(page).getByRole('button', { name: 'Grande', exact: true }).click();
-    await page.waitForTimeout(300);
+    const before = await fontSize(page, 'Taille du texte');
+    await sheet(page).getByRole('radio', { name: 'Grande', exact: true }).click();
+    // Once the larger text is drawn, a fade it started would have begun.
+    await settled(
+      () => fontSize(page, 'Taille du texte'),
+      (size) => size > before,
+    );
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     expect(await page.evaluate('fades')).toEqual([]);
 
-    await sheet(page).getByRole('button', { name: 'Sombre' }).click();
+    await sheet(page).getByRole('radio', { name: 'Sombre' }).click();
     await page.waitForFunction('fades.includes("background-color") && fades.includes("color")');
   });
 
@@ -168,7 +174,7 @@ describe('settings sheet', () => {
     const lightBackground = await background(page);
     expect(luminance(lightBackground)).toBeGreaterThan(0.5);
 
-    await sheet(page).getByRole('button', { name: 'Sombre' }).click();
+    await sheet(page).getByRole('radio', { name: 'Sombre' }).click();
     // The colours fade into the dark ones: wait for the end of the fade.
     const darkBackground = await settled(
       () => background(page),
@@ -179,7 +185,7 @@ describe('settings sheet', () => {
 
     const before = await fontSize(page, 'Taille du texte');
     const rowBefore = await fontSize(page, 'Lexique technique');
-    await sheet(page).getByRole('button', { name: 'Grande', exact: true }).click();
+    await sheet(page).getByRole('radio', { name: 'Grande', exact: true }).click();
     const after = await settled(
       () => fontSize(page, 'Taille du texte'),
       (size) => size > before,

@@ -161,7 +161,7 @@ export async function tourEveryScreen(
   await back(page);
 
   await button(page, 'Réglages').click();
-  await sheetOpen(page, page.getByRole('button', { name: 'Très grande' }));
+  await sheetOpen(page, page.getByRole('radio', { name: 'Très grande' }));
   await at('Réglages');
   await closeSheet(page);
 }

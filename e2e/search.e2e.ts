@@ -122,7 +122,9 @@ it.each(['1', '1.4'])(
     expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.keyboard.type('veste');
     await page.getByRole('button', { name: 'Veste cintrée', exact: true }).waitFor();
-    expect(await hint.count()).toBe(0);
+    // Unseen once the reader types, but keeping its place, so the field keeps its height.
+    expect(await hint.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    expect((await hint.boundingBox())!.height).toBe(box.height);
   },
 );
 

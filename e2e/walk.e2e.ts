@@ -3,8 +3,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { type App, openApp } from './harness';
 import { decodeCatalog } from '../src/models/decode_catalog';
-import { creditsPhotos, sousTitreVersion } from '../src/models/library_texts';
 import { pieceListSubtitle } from '../src/models/pieces_by_decade';
+import { decadeChoices, houseChoices, typeChoices } from '../src/models/search_results';
 import { type Stop, tourCatalogueText, tourEveryScreen } from './screen_tour';
 
 const artifacts = 'e2e/artifacts';
@@ -172,12 +172,6 @@ function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: str
       lines: 2,
       texts: records.courants.map((courant) => courant.description),
     },
-    {
-      what: 'the data version and photo credits of the "Plus" tab',
-      stops: ['Plus', 'Réglages'],
-      lines: 3,
-      texts: [sousTitreVersion(records.meta), creditsPhotos],
-    },
     { what: 'a search result’s title', stops: ['Recherche, résultats'], lines: 2, texts: names },
     {
       what: 'a piece’s name and subtitle in the "Pièces" list, one line each: its rows have one height',
@@ -185,6 +179,7 @@ function cutByDesign(): { what: string; stops: Stop[]; lines: number; texts: str
       lines: 1,
       texts: records.pieces.flatMap((piece) => [piece.nom, pieceListSubtitle(records, piece)]),
     },
+    { what: 'the photo viewer’s title', stops: ['Visionneuse'], lines: 2, texts: names },
   ];
 }
 
@@ -224,4 +219,114 @@ it.each([
     expect(noise).toEqual([]);
   },
   120000,
+);
+
+/**
+ * Words of the visible texts inside `root` (a CSS selector) that a line break cuts in two: a
+ * line that starts after neither a space nor a hyphen. Each text is read character by character
+ * from where the browser drew it.
+ */
+const brokenWords = (root: string) => `[...document.querySelectorAll(${JSON.stringify(root)})]
+  .flatMap((box) => [...box.querySelectorAll('*')])
+  .flatMap((element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE))
+  .filter((node) => node.parentElement.checkVisibility() && node.nodeValue.trim() !== '')
+  .flatMap((node) => {
+    const text = node.nodeValue;
+    const range = document.createRange();
+    let lastTop;
+    const broken = [];
+    for (let i = 0; i < text.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = range.getClientRects()[0];
+      if (!rect) continue;
+      if (lastTop !== undefined && rect.top > lastTop + 2 && i > 0 && !/[\\s\\-]/.test(text[i - 1]) && !/\\s/.test(text[i])) {
+        broken.push(text.slice(0, i) + '/' + text.slice(i));
+      }
+      lastTop = rect.top;
+    }
+    return broken;
+  })`;
+
+it.each([
+  [412, 860, 'light'],
+  [412, 860, 'dark'],
+  [360, 740, 'light'],
+  [360, 740, 'dark'],
+])(
+  'keeps the search field’s height while typing and shows every filter choice whole, %i × %i px, %s theme, largest text',
+  async (width, height, themeMode) => {
+    const { page, noise } = await openListening({
+      'settings.textScale': '1.4',
+      'settings.themeMode': themeMode,
+    });
+    await page.setViewportSize({ width, height });
+    const records = decodeCatalog(catalogue);
+    const hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
+    const input = page.getByPlaceholder(hint);
+    await page.getByRole('tab', { name: 'Recherche' }).click();
+    await input.waitFor();
+
+    // The field's outline box, and the top of the filter bar under it.
+    const outline = input.locator('xpath=../..');
+    const typeField = page.getByRole('button', { name: /^Type : / });
+    const layout = async () => ({
+      field: (await outline.boundingBox())!.height,
+      filters: (await typeField.boundingBox())!.y,
+    });
+    const empty = await layout();
+    const seen = [empty];
+    for (const letter of records.maisons[0].nom) {
+      await input.pressSequentially(letter);
+      seen.push(await layout());
+    }
+    await page.getByRole('button', { name: 'Effacer' }).click();
+    seen.push(await layout());
+    expect(
+      seen.filter((shown) => shown.field !== empty.field || shown.filters !== empty.filters),
+    ).toEqual([]);
+
+    // Every choice of every field, chosen in turn: the field shows it on one piece, and the open
+    // menu shows every choice whole.
+    const fields: [string, string[]][] = [
+      ['Type', typeChoices(records).map((choice) => choice.label)],
+      ['Époque', decadeChoices(records).map((choice) => choice.label)],
+      ['Maison', houseChoices(records).map((choice) => choice.label)],
+    ];
+    const faults: string[] = [];
+    const barTop = empty.filters;
+    for (const [label, choices] of fields) {
+      for (const [index, choice] of choices.entries()) {
+        await page.getByRole('button', { name: new RegExp(`^${label} : `) }).click();
+        await page.getByRole('menuitem').first().waitFor();
+        if (index === 0) {
+          for (const cut of (await page.evaluate(cutTexts)) as Cut[]) {
+            if (choices.includes(cut.text)) faults.push(`menu ${label}: ${cut.text} (${cut.how})`);
+          }
+          for (const word of (await page.evaluate(brokenWords('[role=menuitem]'))) as string[]) {
+            faults.push(`menu ${label}: ${word}`);
+          }
+        }
+        await page
+          .getByRole('menuitem', { name: choice === '' ? 'Entrée vide' : choice, exact: true })
+          .click();
+        const field = page.getByRole('button', { name: `${label} : ${choice}`, exact: true });
+        await field.waitFor();
+        const marker = `search-field-${index}`;
+        await field.evaluate((element, id) => element.setAttribute('data-probe', id), marker);
+        for (const word of (await page.evaluate(
+          brokenWords(`[data-probe="${marker}"]`),
+        )) as string[]) {
+          faults.push(`${label}: ${word}`);
+        }
+        if ((await field.boundingBox())!.height > (await typeField.boundingBox())!.height + 1) {
+          faults.push(`${label}: ${choice} makes its field taller`);
+        }
+      }
+      if ((await typeField.boundingBox())!.y !== barTop) faults.push(`${label} moved the bar`);
+    }
+    expect(faults).toEqual([]);
+    expect(noise).toEqual([]);
+  },
+  180000,
 );

@@ -15,7 +15,11 @@ export function titreDEtape(position: number, piece: Piece): string {
   return `${position}. ${piece.nom}`;
 }
 
-/** The type and the date of a stop: its year when known, otherwise its decade. */
+/**
+ * The type and the date of a stop (its year when known, otherwise its decade), joined by " · ";
+ * the date alone when the type is empty.
+ */
 export function sousTitreDEtape(piece: Piece): string {
-  return `${piece.type} · ${piece.annee ?? piece.decennie}`;
+  const date = String(piece.annee ?? piece.decennie);
+  return piece.type === '' ? date : `${piece.type} · ${date}`;
 }

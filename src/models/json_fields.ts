@@ -1,5 +1,8 @@
 import { JsonReal, type JsonObject, type JsonValue } from './json_reader';
 
+/** The kinds of value the catalogue's records expect. */
+export type ExpectedKind = 'an object' | 'an array' | 'a text' | 'a whole number';
+
 /**
  * A catalogue value of the wrong kind. `path` says where it was met (`pieces[12].decennie`); each
  * level that reads a part of the catalogue adds its own step with `within`.
@@ -7,22 +10,25 @@ import { JsonReal, type JsonObject, type JsonValue } from './json_reader';
 export class CatalogKindError extends TypeError {
   constructor(
     readonly path: string,
-    readonly detail: string,
+    readonly expected: ExpectedKind,
+    readonly found: string,
   ) {
+    const detail = `expected ${expected}, found ${found}`;
     super(path === '' ? detail : `${path}: ${detail}`);
   }
 
   within(where: string): CatalogKindError {
-    return new CatalogKindError(this.path === '' ? where : `${where}.${this.path}`, this.detail);
+    const path = this.path === '' ? where : `${where}.${this.path}`;
+    return new CatalogKindError(path, this.expected, this.found);
   }
 }
 
 export function kindError(
   path: string,
-  expected: string,
+  expected: ExpectedKind,
   value: JsonValue | undefined,
 ): CatalogKindError {
-  return new CatalogKindError(path, `expected ${expected}, found ${describeJson(value)}`);
+  return new CatalogKindError(path, expected, describeJson(value));
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
@@ -50,11 +56,11 @@ export function readWholeNumber(json: JsonObject, key: string): number | undefin
   const value = json[key];
   if (typeof value === 'number') {
     if (Number.isSafeInteger(value)) return value;
-    throw new CatalogKindError(key, 'expected a whole number, found an integer out of range');
+    throw new CatalogKindError(key, 'a whole number', 'an integer out of range');
   }
   if (value == null) return undefined;
   if (value instanceof JsonReal) {
-    throw new CatalogKindError(key, 'expected a whole number, found a real number');
+    throw new CatalogKindError(key, 'a whole number', 'a real number');
   }
   throw kindError(key, 'a whole number', value);
 }

@@ -21,8 +21,20 @@ export class JsonReal {
   constructor(readonly value: number) {}
 }
 
+/** Invalid JSON, and where: `line` and `column` count from 1, `offset` from 0. */
+export class JsonSyntaxError extends SyntaxError {
+  constructor(
+    readonly line: number,
+    readonly column: number,
+    readonly offset: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /**
- * Decodes one JSON text; throws a `SyntaxError` giving line, column and offset when invalid. A
+ * Decodes one JSON text; throws a `JsonSyntaxError` giving line, column and offset when invalid. A
  * leading byte-order mark, which some editors write and some decoders keep, is skipped: the text
  * reads the same wherever it was decoded, and positions count from after it.
  */
@@ -312,8 +324,12 @@ class _Reader {
     let line = 1;
     for (let i = text.indexOf('\n'); i >= 0 && i < lineStart; i = text.indexOf('\n', i + 1)) line++;
     const found = pos >= text.length ? 'the end of the text' : _describe(text.codePointAt(pos)!);
-    throw new SyntaxError(
-      `Invalid JSON at line ${line}, column ${pos - lineStart + 1} (offset ${pos}): ` +
+    const column = pos - lineStart + 1;
+    throw new JsonSyntaxError(
+      line,
+      column,
+      pos,
+      `Invalid JSON at line ${line}, column ${column} (offset ${pos}): ` +
         `expected ${expected}, found ${found}`,
     );
   }

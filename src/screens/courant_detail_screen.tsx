@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { Courant } from '../models/courant';
+import { isPhotoPath } from '../models/photo_path';
 import { openPhotoViewer } from '../open_record';
 import {
   Bibliography,
@@ -16,8 +17,6 @@ import { HeroPicture } from '../widgets/hero_picture';
 import { recordIcons } from '../widgets/icons';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
-
-const _photosFolder = 'assets/images/photos/';
 
 type Props = { courant: Courant };
 
@@ -39,7 +38,7 @@ export function CourantDetailScreen({ courant }: Props) {
           placeholder={{ icon: recordIcons.courant }}
           onPress={() => openPhotoViewer(navigation, courant, 0)}
         />
-        {courant.image.startsWith(_photosFolder) && (
+        {isPhotoPath(courant.image) && (
           <Text variant="labelSmall" style={styles.credit}>
             Photo : Wikimedia Commons
           </Text>

@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { Creator } from '../models/creator';
 import { premiereLettre } from '../models/list_labels';
+import { isPhotoPath } from '../models/photo_path';
 import { resoudre } from '../models/record_lookup';
 import { openPhotoViewer } from '../open_record';
 import { AdresseSection } from '../widgets/adresse_card';
@@ -15,6 +16,7 @@ import {
 } from '../widgets/detail_elements';
 import { GalleryStrip } from '../widgets/gallery_strip';
 import { HeroPicture } from '../widgets/hero_picture';
+import { useImageShown } from '../widgets/packaged_image';
 import { useRecordLinks } from '../use_record_links';
 import { TopBar } from '../widgets/top_bar';
 
@@ -26,6 +28,8 @@ export function CreatorDetailScreen({ creator }: Props) {
   const theme = useTheme();
   const houses = resoudre(creator.maisons, (id) => catalogue.maison(id));
   const pieces = resoudre(creator.pieces, (id) => catalogue.piece(id));
+  // The credit goes with a photograph shown, not with a drawing or the letter standing in.
+  const photoShown = useImageShown(creator.image) && isPhotoPath(creator.image);
   return (
     <View style={styles.page}>
       <TopBar title={creator.nationalite} />
@@ -40,9 +44,11 @@ export function CreatorDetailScreen({ creator }: Props) {
               placeholder={{ letters: premiereLettre(creator.nom, 'telle quelle') }}
               onPress={() => openPhotoViewer(navigation, creator, 0)}
             />
-            <Text variant="labelSmall" style={styles.credit}>
-              Photo : Wikimedia Commons
-            </Text>
+            {photoShown && (
+              <Text variant="labelSmall" style={styles.credit}>
+                Photo : Wikimedia Commons
+              </Text>
+            )}
           </>
         )}
         <GalleryStrip record={creator} />

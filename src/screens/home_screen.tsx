@@ -14,6 +14,7 @@ import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { CatalogueProvider } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
+import { describeLoadFailure } from '../models/load_failure';
 import type { TabName, TabParamList } from '../navigation';
 import { FashionRepository } from '../services/fashion_repository';
 import { removeFirstScreenCover } from '../services/first_screen_cover';
@@ -54,11 +55,18 @@ export function HomeScreen({ children }: Props) {
   const [repository] = useState(() => new FashionRepository());
   const [catalogue, setCatalogue] = useState<FashionCatalog>();
   const [error, setError] = useState<unknown>();
+  const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // One load at a time: a second tap on "Réessayer" while one runs starts nothing.
+  const running = useRef(false);
 
-  const load = useCallback(
-    () =>
-      repository.load().then(
+  const load = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    repository
+      .load()
+      .then(
         (loaded) => {
           if (!mounted.current) return;
           setCatalogue(loaded);
@@ -67,9 +75,12 @@ export function HomeScreen({ children }: Props) {
         (failure: unknown) => {
           if (mounted.current) setError(failure);
         },
-      ),
-    [repository],
-  );
+      )
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setLoading(false);
+      });
+  }, [repository]);
 
   useEffect(() => {
     mounted.current = true;
@@ -84,7 +95,7 @@ export function HomeScreen({ children }: Props) {
     if (catalogue || error !== undefined) removeFirstScreenCover();
   }, [catalogue, error]);
 
-  if (error !== undefined) return <ErrorView error={error} onRetry={load} />;
+  if (error !== undefined) return <ErrorView error={error} retrying={loading} onRetry={load} />;
   if (!catalogue) return <WaitingView />;
   return <CatalogueProvider catalogue={catalogue}>{children}</CatalogueProvider>;
 }
@@ -195,19 +206,32 @@ function WaitingView() {
   );
 }
 
-type ErrorViewProps = { error: unknown; onRetry: () => void };
+type ErrorViewProps = { error: unknown; retrying: boolean; onRetry: () => void };
 
-function ErrorView({ error, onRetry }: ErrorViewProps) {
+/** What failed and where, in French, over the technical text; the retry shows while it runs. */
+function ErrorView({ error, retrying, onRetry }: ErrorViewProps) {
+  const { colors } = useTheme();
+  const { sentence, technical } = describeLoadFailure(error);
   return (
     <View style={styles.centre}>
       <Icon source="book-open-page-variant-outline" size={64} />
       <Text variant="titleMedium" style={styles.line}>
         Impossible d’ouvrir les archives.
       </Text>
-      <Text variant="bodySmall" style={[styles.line, styles.centred]}>
-        {String(error)}
+      <Text variant="bodyMedium" style={[styles.line, styles.centred]}>
+        {sentence}
       </Text>
-      <Button mode="contained" onPress={onRetry} style={styles.line} accessibilityLabel="Réessayer">
+      <Text variant="bodySmall" style={[styles.detail, { color: colors.onSurfaceVariant }]}>
+        {technical}
+      </Text>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        loading={retrying}
+        disabled={retrying}
+        style={styles.line}
+        accessibilityLabel="Réessayer"
+      >
         Réessayer
       </Button>
     </View>
@@ -218,6 +242,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   line: { marginTop: 16 },
   centred: { textAlign: 'center' },
+  detail: { marginTop: 8, textAlign: 'center' },
   // Its own height, which may go past Paper's label box of 16 into the bar's padding, unclipped.
   barLabel: { textAlign: 'center', flexShrink: 0 },
 });

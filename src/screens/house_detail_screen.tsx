@@ -40,7 +40,7 @@ export function HouseDetailScreen({ house }: Props) {
           <Text variant="headlineSmall" style={styles.name}>
             {house.nom}
           </Text>
-          <_StatutPill statut={house.statut} colors={theme.colors} />
+          {house.statut !== '' && <_StatutPill statut={house.statut} colors={theme.colors} />}
         </View>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
           {`Fondée en ${anneeEtNationalite(house)}`}
@@ -64,7 +64,7 @@ export function HouseDetailScreen({ house }: Props) {
   );
 }
 
-/** The stored status, word for word, on a pill of one colour for every status. */
+/** The stored status, word for word, on a pill of one colour for every status; none when empty. */
 function _StatutPill({ statut, colors }: { statut: string; colors: MD3Theme['colors'] }) {
   return (
     <View style={[styles.pill, { backgroundColor: colors.secondaryContainer }]}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
+import { Divider, Icon, List, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
@@ -13,6 +13,7 @@ import {
 } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
+import type { IconName } from '../widgets/icons';
 import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
 import { useListFonts } from '../widgets/list_fonts';
 import { PhotoAvatar } from '../widgets/photo_avatar';
@@ -62,22 +63,39 @@ function _open(navigation: AppNavigation, catalogue: FashionCatalog, house: Hous
 
 type BadgeProps = { statut: string; colors: MD3Theme['colors'] };
 
-/** The status as one of three labels, each on its own colour. */
+/**
+ * The status as one of three labels, each told apart by more than its hue: a filled badge with a
+ * check for an active house, an outlined one with a cross for a closed one, a soft one with a
+ * turning arrow for a relaunched one.
+ */
 function _StatutBadge({ statut, colors }: BadgeProps) {
   const badge = statutBadge(statut);
-  const background: Record<StatutBadge, string> = {
-    active: colors.primaryContainer,
-    fermée: colors.errorContainer,
-    relancée: colors.tertiaryContainer,
+  const look: Record<StatutBadge, { icon: IconName; background: string; ink: string }> = {
+    active: { icon: 'check-circle', background: colors.primary, ink: colors.onPrimary },
+    fermée: {
+      icon: 'close-circle-outline',
+      background: colors.surface,
+      ink: colors.onSurfaceVariant,
+    },
+    relancée: {
+      icon: 'restore',
+      background: colors.tertiaryContainer,
+      ink: colors.onTertiaryContainer,
+    },
   };
-  const foreground: Record<StatutBadge, string> = {
-    active: colors.onPrimaryContainer,
-    fermée: colors.onErrorContainer,
-    relancée: colors.onTertiaryContainer,
-  };
+  const { icon, background, ink } = look[badge];
   return (
-    <View style={[styles.badge, { backgroundColor: background[badge] }]}>
-      <Text variant="labelSmall" style={[styles.badgeText, { color: foreground[badge] }]}>
+    <View
+      style={[
+        styles.badge,
+        {
+          backgroundColor: background,
+          borderColor: badge === 'fermée' ? colors.outline : background,
+        },
+      ]}
+    >
+      <Icon source={icon} size={14} color={ink} />
+      <Text variant="labelSmall" style={[styles.badgeText, { color: ink }]}>
         {badge}
       </Text>
     </View>
@@ -90,6 +108,15 @@ const _lettre = premiereLettre;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { paddingLeft: 16 },
-  badge: { alignSelf: 'center', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { fontWeight: '700' },
 });

@@ -74,7 +74,7 @@ export function LibraryScreen() {
           title="Version des données"
           description={sousTitreVersion(catalogue.meta)}
           {...listFonts}
-          descriptionNumberOfLines={3}
+          descriptionNumberOfLines={0}
           left={(props) => <List.Icon {...props} icon="information-outline" />}
           style={styles.row}
         />
@@ -82,7 +82,7 @@ export function LibraryScreen() {
           title="Crédits photographiques"
           description={creditsPhotos}
           {...listFonts}
-          descriptionNumberOfLines={3}
+          descriptionNumberOfLines={0}
           left={(props) => <List.Icon {...props} icon="image-multiple-outline" />}
           style={styles.row}
         />
@@ -175,6 +175,7 @@ function _SettingsSheet({ settings, themeMode, textScale }: SheetChoicesProps) {
         Thème
       </Text>
       <SegmentedChoice
+        label="Thème"
         segments={themeModes}
         selected={themeMode}
         onSelect={(mode) => void settings.setThemeMode(mode)}
@@ -183,6 +184,7 @@ function _SettingsSheet({ settings, themeMode, textScale }: SheetChoicesProps) {
         Taille du texte
       </Text>
       <SegmentedChoice
+        label="Taille du texte"
         segments={textScales}
         selected={textScale}
         onSelect={(value) => void settings.setTextScale(value)}
@@ -192,6 +194,8 @@ function _SettingsSheet({ settings, themeMode, textScale }: SheetChoicesProps) {
 }
 
 type SegmentedChoiceProps<T> = {
+  /** The choice's name for assistive technology. */
+  label: string;
   segments: Segment<T>[];
   /** The value of the segment drawn as selected; a value of no segment selects none. */
   selected: T;
@@ -200,15 +204,21 @@ type SegmentedChoiceProps<T> = {
 };
 
 /**
- * A segmented single choice drawn like Material's segmented buttons, whose labels take the lines
- * they need: a segment's icon goes above its label, and a label onto a second line, when a large
- * text leaves the segment too narrow for them on one line.
+ * A segmented single choice drawn like Material's segmented buttons, told to assistive technology
+ * as a group of radio buttons. A segment's icon sits above its label at every text size, so the
+ * three segments always line up alike, and a label takes a second line when a large text leaves
+ * its segment too narrow.
  */
-function SegmentedChoice<T>({ segments, selected, onSelect }: SegmentedChoiceProps<T>) {
+function SegmentedChoice<T>({
+  label: name,
+  segments,
+  selected,
+  onSelect,
+}: SegmentedChoiceProps<T>) {
   const { colors, roundness } = useTheme();
   const radius = roundness * 5;
   return (
-    <View style={styles.segments}>
+    <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={name}>
       {segments.map(({ value, label, icon }, index) => {
         const checked = value === selected;
         const ink = checked ? colors.onSecondaryContainer : colors.onSurface;
@@ -237,9 +247,9 @@ function SegmentedChoice<T>({ segments, selected, onSelect }: SegmentedChoicePro
               onPress={() => {
                 if (!checked) onSelect(value);
               }}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.segmentTouch, corners]}
             >
               <View style={styles.segmentContent}>
@@ -279,12 +289,9 @@ const styles = StyleSheet.create({
   nextSegment: { borderLeftWidth: 0 },
   segmentTouch: { flexGrow: 1, justifyContent: 'center', minHeight: 38 },
   segmentContent: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 5,
-    rowGap: 2,
+    gap: 2,
     paddingVertical: 9,
     paddingHorizontal: 12,
   },

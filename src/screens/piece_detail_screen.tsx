@@ -6,6 +6,7 @@ import { Icon, List, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
+import { isPhotoPath } from '../models/photo_path';
 import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../models/piece_links';
 import { openPhotoViewer } from '../open_record';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
@@ -40,7 +41,7 @@ export function PieceDetailScreen({ piece }: Props) {
   const maison = maisonDeLaPiece(catalogue, piece);
   const createurs = createursDeLaPiece(catalogue, piece);
   const inspirations = inspirationsDeLaPiece(catalogue, piece);
-  const hasPhoto = piece.image.startsWith('assets/images/photos/');
+  const hasPhoto = isPhotoPath(piece.image);
 
   const _showExportSheet = () =>
     setExportTexts({ fiche: fichePiece(catalogue, piece), citation: citationPiece(piece) });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
@@ -76,7 +76,12 @@ export function SearchScreen() {
 
 const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
 
-/** The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. */
+/**
+ * The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. The
+ * fields take the width of their choice, on one line, in a row that scrolls sideways when they
+ * don't all fit: a house's name or a decade is never broken, and the bar keeps its height
+ * whatever is chosen.
+ */
 function _filterBar(
   catalogue: FashionCatalog,
   filters: SearchFilters,
@@ -85,24 +90,32 @@ function _filterBar(
   const _resetFiltres = () => setFilters(noFilters);
   return (
     <View style={styles.filterBar}>
-      <FilterField
-        label="Type"
-        choices={typeChoices(catalogue)}
-        value={filters.type}
-        onSelect={(type) => setFilters({ ...filters, type })}
-      />
-      <FilterField
-        label="Époque"
-        choices={decadeChoices(catalogue)}
-        value={filters.decennie}
-        onSelect={(decennie) => setFilters({ ...filters, decennie })}
-      />
-      <FilterField
-        label="Maison"
-        choices={houseChoices(catalogue)}
-        value={filters.maison}
-        onSelect={(maison) => setFilters({ ...filters, maison })}
-      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.filterScroller}
+        contentContainerStyle={styles.filterFields}
+      >
+        <FilterField
+          label="Type"
+          choices={typeChoices(catalogue)}
+          value={filters.type}
+          onSelect={(type) => setFilters({ ...filters, type })}
+        />
+        <FilterField
+          label="Époque"
+          choices={decadeChoices(catalogue)}
+          value={filters.decennie}
+          onSelect={(decennie) => setFilters({ ...filters, decennie })}
+        />
+        <FilterField
+          label="Maison"
+          choices={houseChoices(catalogue)}
+          value={filters.maison}
+          onSelect={(maison) => setFilters({ ...filters, maison })}
+        />
+      </ScrollView>
       {filtresActifs(filters) && (
         <TooltipIconButton
           icon="filter-remove-outline"
@@ -122,7 +135,10 @@ type FilterFieldProps<T> = {
   onSelect: (value: T | undefined) => void;
 };
 
-/** An outlined field with a floating label, showing the current choice; a tap lists the choices. */
+/**
+ * An outlined field with a floating label, showing the current choice; a tap lists the choices,
+ * the current one marked.
+ */
 function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
@@ -156,22 +172,28 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
       accessibilityLabel={`${label} : ${current}`}
       style={[
         styles.dropdown,
-        { flexBasis: theme.fonts.bodyMedium.fontSize * _choiceEms + _chrome },
+        { minWidth: theme.fonts.bodyMedium.fontSize * _choiceEms + _chrome },
       ]}
     >
       {open ? (
         <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={field}>
-          {choices.map((choice, index) => (
-            <Menu.Item
-              key={index}
-              title={choice.label}
-              accessibilityLabel={choice.label === '' ? 'Entrée vide' : choice.label}
-              onPress={() => {
-                setOpen(false);
-                onSelect(choice.value);
-              }}
-            />
-          ))}
+          {choices.map((choice, index) => {
+            const selected = choice.value === value;
+            return (
+              <Menu.Item
+                key={index}
+                title={choice.label}
+                accessibilityLabel={choice.label === '' ? 'Entrée vide' : choice.label}
+                accessibilityState={{ selected }}
+                style={selected && { backgroundColor: theme.colors.secondaryContainer }}
+                titleStyle={selected && { color: theme.colors.onSecondaryContainer }}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(choice.value);
+                }}
+              />
+            );
+          })}
         </Menu>
       ) : (
         field
@@ -180,10 +202,8 @@ function FilterField<T>({ label, choices, value, onSelect }: FilterFieldProps<T>
   );
 }
 
-// Each field starts from the width that shows "Toutes", its longer first choice (3.1 ems of its
-// type in Arial's metrics), beside its padding and arrow; three of them share a row with the reset
-// button as long as they fit, and at the largest text sizes on a narrow phone the button goes
-// under them.
+// Each field is at least as wide as it is with "Toutes", its longer first choice (3.1 ems of its
+// type in Arial's metrics), beside its padding and arrow.
 const _choiceEms = 3.2;
 const _chrome = 32;
 
@@ -303,11 +323,12 @@ function _open(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   controls: { paddingHorizontal: 16, paddingTop: 8 },
-  // The fields take the height of the tallest: a long choice wraps rather than being cut.
-  filterBar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, marginBottom: 8 },
-  dropdown: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  filterBar: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 8 },
+  filterScroller: { flexGrow: 1, flexShrink: 1 },
+  // Room above the fields for their floating labels, which the scrolling row would clip.
+  filterFields: { gap: 8, paddingTop: 10 },
+  dropdown: { flexShrink: 0 },
   field: {
-    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
@@ -318,9 +339,8 @@ const styles = StyleSheet.create({
     paddingRight: 2,
   },
   floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, maxWidth: '90%' },
-  // A name longer than the field breaks inside its word rather than running under the next field.
-  fieldValue: { flex: 1, minWidth: 0 },
-  reset: { margin: 0, marginLeft: 'auto', alignSelf: 'center' },
+  fieldValue: { flexGrow: 1 },
+  reset: { margin: 0, marginLeft: 8, marginTop: 10 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   tile: {
     flexDirection: 'row',

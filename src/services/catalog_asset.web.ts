@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { CatalogueReadError } from '../models/load_failure';
+
 // Bundled as a plain asset (see metro.config.js): the module is the asset's reference, not its data.
 const catalogueAsset: number = require('../../assets/data/fashion_catalog.json');
 
@@ -19,19 +21,22 @@ export async function readCatalogText(): Promise<string> {
   // The browser holds a second request for a file behind the first one still on its way, which
   // a stalled connection never ends; a request that skips its cache is sent at once.
   const cache = failedBefore ? 'no-store' : 'default';
+  const uri = Asset.fromModule(catalogueAsset).uri;
   try {
-    const response = await fetch(Asset.fromModule(catalogueAsset).uri, { signal, cache });
+    const response = await fetch(uri, { signal, cache });
     if (!response.ok) {
-      throw new Error(
-        `Lecture du catalogue impossible (${response.status} ${response.statusText})`,
+      throw new CatalogueReadError(
+        `Le fichier du catalogue n’a pas pu être lu : le serveur a répondu ${response.status}.`,
+        `GET ${uri}: ${response.status} ${response.statusText}`,
       );
     }
     return await response.text();
   } catch (error) {
     failedBefore = true;
     if (!signal.aborted) throw error;
-    throw new Error(
-      `Lecture du catalogue impossible : pas de réponse en ${catalogueReadLimitMs / 1000} secondes`,
+    throw new CatalogueReadError(
+      `Le fichier du catalogue n’a pas pu être lu : pas de réponse en ${catalogueReadLimitMs / 1000} secondes.`,
+      `GET ${uri}: no answer in ${catalogueReadLimitMs} ms`,
     );
   }
 }

@@ -32,9 +32,10 @@ export function fichePiece(catalogue: FashionCatalog, piece: Piece): string {
   return lines.map((line) => `${line}\n`).join('');
 }
 
-/** The one-line museum-style citation of a piece, without a final line feed. */
+/** The one-line museum-style citation of a piece, without a final line feed; an empty type is left out with its comma. */
 export function citationPiece(piece: Piece): string {
-  return `« ${piece.nom} », ${piece.type}, ${piece.anneeLabel}. Orlanthe — histoire des créations, des créateurs et des maisons.`;
+  const type = piece.type === '' ? '' : `${piece.type}, `;
+  return `« ${piece.nom} », ${type}${piece.anneeLabel}. Orlanthe — histoire des créations, des créateurs et des maisons.`;
 }
 
 /**

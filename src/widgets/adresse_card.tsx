@@ -15,8 +15,8 @@ type Props = {
 };
 
 /**
- * A place with its postal address and a button that opens a map search for it. Only the button
- * reacts; the card itself is plain.
+ * A place with its postal address and a button that opens a map search for it; a place without
+ * an address offers none. Only the button reacts; the card itself is plain.
  */
 export function AdresseCard({ adresse, icon }: Props) {
   const theme = useTheme();
@@ -30,11 +30,13 @@ export function AdresseCard({ adresse, icon }: Props) {
             {adresse.adresse}
           </Text>
         </View>
-        <TooltipIconButton
-          icon="directions"
-          label="Itinéraire"
-          onPress={() => ouvrirItineraire(adresse.adresse)}
-        />
+        {adresse.adresse !== '' && (
+          <TooltipIconButton
+            icon="directions"
+            label="Itinéraire"
+            onPress={() => ouvrirItineraire(adresse.adresse)}
+          />
+        )}
       </View>
     </Card>
   );

@@ -17,6 +17,7 @@ export function GalleryStrip({ record }: Props) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.stripBox}
         contentContainerStyle={styles.strip}
       >
         {record.galerie.map((_path, index) => (
@@ -36,5 +37,7 @@ export function GalleryStrip({ record }: Props) {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  // Room below, before the name that follows.
+  stripBox: { marginBottom: 12 },
   strip: { gap: 8 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageSource } from './image_assets';
@@ -17,16 +17,43 @@ type Props = {
 
 /** A packaged image scaled to its box, or the fallback when it cannot be shown. */
 export function PackagedImage({ path, style, title, fallback, resizeMode = 'cover' }: Props) {
-  const [failedPath, setFailedPath] = useState<string>();
+  const shown = useImageShown(path);
   const source = imageSource(path);
-  if (!source || failedPath === path) return fallback;
+  if (!shown || !source) return fallback;
   return (
     <Image
       source={source}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailedPath(path)}
+      onError={() => _markFailed(path)}
       accessibilityLabel={title}
     />
   );
+}
+
+/**
+ * Whether the packaged image at the path can be shown: one is packaged there and it has not
+ * failed to load. What goes with a picture (its credit) follows it.
+ */
+export function useImageShown(path: string): boolean {
+  return useSyncExternalStore(
+    _subscribe,
+    () => imageSource(path) !== undefined && !_failedPaths.has(path),
+  );
+}
+
+// The packaged images that failed to load in this run: they would fail again.
+const _failedPaths = new Set<string>();
+const _listeners = new Set<() => void>();
+
+function _subscribe(listener: () => void) {
+  _listeners.add(listener);
+  return () => {
+    _listeners.delete(listener);
+  };
+}
+
+function _markFailed(path: string) {
+  _failedPaths.add(path);
+  for (const listener of _listeners) listener();
 }

@@ -1,7 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View } from 'react-native';
-import { Appbar, Icon, useTheme } from 'react-native-paper';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Appbar, Icon, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation';
 import { openPhotoViewer, photoPath, type PictureRecord } from '../open_record';
@@ -14,6 +22,8 @@ import { ZoomArea, type ZoomAreaHandle } from './zoom_area';
 
 type ViewerProps = { path: string; title: string };
 
+const _standardTitleSize = MD3LightTheme.fonts.titleLarge.fontSize;
+
 /**
  * The image alone on black, fitted to the page: pinch or wheel to zoom (up to 6x), drag to pan,
  * double tap or "Taille d’origine" to come back to the fitted size. Each opening starts unzoomed.
@@ -23,6 +33,10 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
   const zoom = useRef<ZoomAreaHandle>(null);
   const [failed, setFailed] = useState(false);
   const source = imageSource(path);
+  // One line at the standard text size, two at the larger ones: the picture keeps its room.
+  const { fonts } = useTheme();
+  const { fontScale } = useWindowDimensions();
+  const titleLines = fonts.titleLarge.fontSize * fontScale > _standardTitleSize + 0.5 ? 2 : 1;
 
   return (
     <View style={styles.page}>
@@ -40,7 +54,7 @@ export function PhotoViewerScreen({ path, title }: ViewerProps) {
           <View style={styles.spacer} />
         ) : (
           <Appbar.Content
-            title={<TopBarTitle title={title} color={ink} />}
+            title={<TopBarTitle title={title} color={ink} numberOfLines={titleLines} />}
             style={styles.titleAfterBack}
           />
         )}
@@ -108,14 +122,15 @@ type CoverProps = {
 
 /**
  * A packaged picture covering its box, cropped to it; when the path names no packaged image, or
- * the image fails to load, a plain box of the same size with the hanger icon in its middle. It sits
- * inside a pressable that carries its text alternative.
+ * the image fails to load, a plain box of the same size with the hanger icon in its middle, in a
+ * tone of its own that sets it off from the card around it. It sits inside a pressable that
+ * carries its text alternative.
  */
 export function CoverPicture({ path, style, iconSize }: CoverProps) {
   const theme = useTheme();
   const placeholder = (
-    <View style={[styles.placeholder, { backgroundColor: theme.colors.surfaceVariant }, style]}>
-      <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSurfaceVariant} />
+    <View style={[styles.placeholder, { backgroundColor: theme.colors.secondaryContainer }, style]}>
+      <Icon source={recordIcons.piece} size={iconSize} color={theme.colors.onSecondaryContainer} />
     </View>
   );
   return <PackagedImage path={path} style={[styles.cover, style]} fallback={placeholder} />;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
@@ -21,12 +22,14 @@ type Props = {
 /**
  * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
  * sits beside the row, not inside it, so that the two controls are never nested. The card is
- * drawn with plain views, as a contained card: a long list holds many of them.
+ * drawn with plain views, as a contained card: a long list holds many of them. Pressing the row
+ * highlights the whole card, picture included.
  */
 export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHeight }: Props) {
   const theme = useTheme();
   const lines = fixedHeight ? 1 : undefined;
   const muted = theme.colors.onSurfaceVariant;
+  const [pressed, setPressed] = useState(false);
   return (
     <View
       style={[
@@ -40,12 +43,11 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHe
       </View>
       <Pressable
         onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={({ pressed }) => [
-          styles.item,
-          pressed && { backgroundColor: theme.colors.surfaceDisabled },
-        ]}
+        style={styles.item}
       >
         <View style={styles.texts}>
           <Text variant="bodyLarge" numberOfLines={lines}>
@@ -66,6 +68,13 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHe
         </View>
         <Icon source="chevron-right" size={24} color={muted} />
       </Pressable>
+      {pressed && (
+        <View
+          pointerEvents="none"
+          testID="piece-card-pressed"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surfaceDisabled }]}
+        />
+      )}
     </View>
   );
 }

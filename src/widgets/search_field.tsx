@@ -23,14 +23,17 @@ type Props = {
  * A search field, outlined, with its magnifier and, while it holds any text, its clear button.
  * The hint is a text of its own that wraps, so that all of it shows at every text size: a text
  * field draws its placeholder on one line, which cuts a long hint on a narrow phone. The field
- * still carries it, unseen, as its placeholder for assistive technology. A tap anywhere on the
- * outline goes to the field.
+ * still carries it, unseen, as its placeholder for assistive technology. The hint keeps its place
+ * once the reader types, unseen, and the clear button lies over the end of the field, so the
+ * field keeps its height while typing and clearing. A tap anywhere on the outline goes to the
+ * field.
  */
 export function SearchField({ value, onChange, hint, label, style }: Props) {
   const theme = useTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const type = theme.fonts.bodyLarge;
+  const empty = value === '';
   return (
     <Pressable
       onPress={() => input.current?.focus()}
@@ -49,11 +52,13 @@ export function SearchField({ value, onChange, hint, label, style }: Props) {
       />
       <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />
       <View style={[styles.text, { minHeight: type.lineHeight }]}>
-        {value === '' && (
-          <Text variant="bodyLarge" aria-hidden style={{ color: theme.colors.onSurfaceVariant }}>
-            {hint}
-          </Text>
-        )}
+        <Text
+          variant="bodyLarge"
+          aria-hidden
+          style={[{ color: theme.colors.onSurfaceVariant }, !empty && styles.unseen]}
+        >
+          {hint}
+        </Text>
         <TextInput
           ref={input}
           value={value}
@@ -66,17 +71,24 @@ export function SearchField({ value, onChange, hint, label, style }: Props) {
           onBlur={() => setFocused(false)}
           selectionColor={theme.colors.primary}
           cursorColor={theme.colors.primary}
-          style={[styles.input, type, { height: type.lineHeight, color: theme.colors.onSurface }]}
+          style={[
+            styles.input,
+            type,
+            { height: type.lineHeight, color: theme.colors.onSurface },
+            !empty && styles.besideClear,
+          ]}
         />
       </View>
-      {value !== '' && (
-        <IconButton
-          icon="close"
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Effacer"
-          style={styles.clear}
-        />
+      {!empty && (
+        <View style={styles.clearPlace}>
+          <IconButton
+            icon="close"
+            onPress={() => onChange('')}
+            accessibilityRole="button"
+            accessibilityLabel="Effacer"
+            style={styles.clear}
+          />
+        </View>
       )}
     </Pressable>
   );
@@ -107,6 +119,10 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  // The clear button's touch area reaches into the field's padding rather than heighten it.
-  clear: { marginVertical: -8, marginLeft: -8, marginRight: -8 },
+  unseen: { opacity: 0 },
+  // The typed text ends 4 before the clear button, which reaches 28 past the field's padding.
+  besideClear: { right: 32 },
+  // At the end of the field, its touch area reaching into the field's padding.
+  clearPlace: { position: 'absolute', top: 0, bottom: 0, right: 4, justifyContent: 'center' },
+  clear: { margin: 0, width: 40, height: 40 },
 });

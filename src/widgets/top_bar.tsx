@@ -49,18 +49,24 @@ export function TopBarHeader({ style, children }: HeaderProps) {
   return <Appbar.Header style={[styles.header, style]}>{children}</Appbar.Header>;
 }
 
-type TitleProps = { title: string; color?: string };
+type TitleProps = {
+  title: string;
+  color?: string;
+  /** Lines past which the title ends with an ellipsis; as many as it takes when undefined. */
+  numberOfLines?: number;
+};
 
 /**
  * A bar's title, for `Appbar.Content`, in the theme's large title style and on as many lines as it
  * takes: a long title at a large text size wraps, and its bar grows, rather than being cut.
  */
-export function TopBarTitle({ title, color }: TitleProps) {
+export function TopBarTitle({ title, color, numberOfLines }: TitleProps) {
   const { colors } = useTheme();
   return (
     <Text
       variant="titleLarge"
       accessibilityRole="header"
+      numberOfLines={numberOfLines}
       style={{ color: color ?? colors.onSurface }}
     >
       {title}

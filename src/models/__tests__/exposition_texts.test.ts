@@ -13,7 +13,8 @@ it.each([
 it.each([
   [{ type: 'robe', decennie: 1920, annee: 1926 }, 'robe · 1926'],
   [{ type: 'robe', decennie: 1950 }, 'robe · 1950'],
-  [{}, ' · 1900'],
+  [{}, '1900'],
+  [{ annee: 1926 }, '1926'],
 ])('a stop %j is dated "%s"', (json, subtitle) => {
   expect(sousTitreDEtape(Piece.fromJson(json))).toBe(subtitle);
 });

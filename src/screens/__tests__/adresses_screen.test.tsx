@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { decodeCatalog } from '../../models/decode_catalog';
@@ -26,7 +26,7 @@ const headings = [
 ];
 
 // Renders, then tells the list it is tall enough to build every row (the test renderer lays
-// nothing out).
+// nothing out); the list builds them in batches of its own, which the tests wait for.
 async function show(adresses: object[]) {
   renderWithProviders(<AdressesScreen />, catalogue(adresses));
   await act(async () => {});
@@ -36,7 +36,6 @@ async function show(adresses: object[]) {
   fireEvent.scroll(inList, {
     nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: tall, layoutMeasurement: tall },
   });
-  await act(() => new Promise((done) => setTimeout(done, 100)));
 }
 
 const introduction = (count: number) =>
@@ -67,34 +66,39 @@ it('groups the places under the five kinds, in catalogue order, and counts every
     { nom: 'Accent', categorie: 'musée' },
     { nom: 'Friperie', categorie: 'vintage' },
   ]);
-  expect(outline()).toEqual([
-    introduction(6),
-    headings[0],
-    'Atelier A',
-    headings[1],
-    'Aucune adresse.',
-    headings[2],
-    'Aucune adresse.',
-    headings[3],
-    'Friperie',
-    headings[4],
-    'Musée B',
-    'Musée A',
-  ]);
+  await waitFor(() =>
+    expect(outline()).toEqual([
+      introduction(6),
+      headings[0],
+      'Atelier A',
+      headings[1],
+      'Aucune adresse.',
+      headings[2],
+      'Aucune adresse.',
+      headings[3],
+      'Friperie',
+      headings[4],
+      'Musée B',
+      'Musée A',
+    ]),
+  );
   expect(screen.queryByText('Hors liste')).toBeNull();
   expect(screen.queryByText('Accent')).toBeNull();
 });
 
 it('shows every heading with "Aucune adresse." when there is no place at all', async () => {
   await show([]);
-  expect(outline()).toEqual([
-    introduction(0),
-    ...headings.flatMap((heading) => [heading, 'Aucune adresse.']),
-  ]);
+  await waitFor(() =>
+    expect(outline()).toEqual([
+      introduction(0),
+      ...headings.flatMap((heading) => [heading, 'Aucune adresse.']),
+    ]),
+  );
 });
 
 it('opens the map search for the postal address, never the name, on "Itinéraire"', async () => {
   await show([{ nom: 'Maison Lys', categorie: 'maison', adresse: '12 rue des Lilas, Lyon' }]);
+  await screen.findByRole('button', { name: 'Itinéraire' });
   // The card itself does not react: its one control is the button.
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
     'Retour',
@@ -105,6 +109,12 @@ it('opens the map search for the postal address, never the name, on "Itinéraire
   expect(openURL).toHaveBeenCalledWith(
     'https://www.google.com/maps/search/?api=1&query=12+rue+des+Lilas%2C+Lyon',
   );
+});
+
+it('offers no itinerary for a place without an address', async () => {
+  await show([{ nom: 'Lieu sans adresse', categorie: 'musee' }]);
+  await screen.findByText('Lieu sans adresse');
+  expect(screen.queryByRole('button', { name: 'Itinéraire' })).toBeNull();
 });
 
 describe('ouvrirItineraire', () => {

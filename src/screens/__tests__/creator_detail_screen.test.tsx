@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -15,6 +16,17 @@ jest.mock('../../navigation', () => ({
 
 const packaged = 'assets/images/robe.png';
 const missing = 'assets/images/photos/absente.jpg';
+
+// Portraits under this name are photographs packaged with the app (drawn by a packaged picture).
+jest.mock('../../widgets/image_assets', () => {
+  const actual = jest.requireActual('../../widgets/image_assets');
+  return {
+    imageSource: (path: string) =>
+      actual.imageSource(
+        path.startsWith('assets/images/photos/portrait') ? 'assets/images/robe.png' : path,
+      ),
+  };
+});
 
 function catalogue(creator: object) {
   return decodeCatalog(
@@ -64,7 +76,6 @@ it('shows every block in order, resolving houses and pieces as listed', async ()
   });
   expect(texts()).toEqual([
     'française',
-    'Photo : Wikimedia Commons',
     'Autres vues',
     'Jeanne Valmont',
     '1883–1971',
@@ -112,11 +123,19 @@ it.each([
   async (nom, letter) => {
     await show({ nom, image: missing });
     expect(screen.getByText(letter)).toBeTruthy();
-    expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
+    expect(screen.queryByText('Photo : Wikimedia Commons')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Voir en grand/ }));
     expect(mockPush).toHaveBeenCalledWith('CreatorPhoto', expect.objectContaining({ photo: 0 }));
   },
 );
+
+it('credits a photograph shown, and takes the credit away when it fails to load', async () => {
+  await show({ nom: 'Jeanne', image: 'assets/images/photos/portrait-jeanne.jpg' });
+  expect(screen.getByText('Photo : Wikimedia Commons')).toBeTruthy();
+  fireEvent(screen.UNSAFE_getByType(Image), 'error');
+  expect(screen.getByText('J')).toBeTruthy();
+  expect(screen.queryByText('Photo : Wikimedia Commons')).toBeNull();
+});
 
 it('opens the linked house and piece', async () => {
   const loaded = await show({ nom: 'Lou', maisons: ['m1'], pieces: ['p1'] });

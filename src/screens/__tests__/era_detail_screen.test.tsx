@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -91,4 +92,24 @@ it('opens the piece tapped with the same catalogue', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Pièce datée' }));
   expect(mockPush).toHaveBeenCalledTimes(1);
   expect(mockPush).toHaveBeenCalledWith('Piece', { id: loaded.pieces[2]?.id });
+});
+
+it('highlights the whole card, picture included, while its row is pressed', async () => {
+  await showEra(0);
+  const row = screen.getByRole('button', { name: 'Pièce datée' });
+  fireEvent(row, 'pressIn');
+  const highlight = screen.getByTestId('piece-card-pressed');
+  // Laid over the card that holds both the picture and the row.
+  let card = highlight.parent;
+  while (card && !within(card).queryByText('Pièce datée')) card = card.parent;
+  expect(within(card!).getByRole('button', { name: /^Voir en grand/ })).toBeTruthy();
+  expect(StyleSheet.flatten(highlight.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  });
+  fireEvent(row, 'pressOut');
+  expect(screen.queryByTestId('piece-card-pressed')).toBeNull();
 });

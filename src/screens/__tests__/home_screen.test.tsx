@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readCatalogText } from '../../services/catalog_asset';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -40,31 +40,58 @@ it('waits with a message, then shows the six tabs', async () => {
   expect(screen.queryByText('Ouverture des archives…')).toBeNull();
 });
 
-it('shows the reader’s error and keeps it on screen while a retry runs', async () => {
-  readText.mockResolvedValueOnce('{"meta": {}, "epoques": [1920]}');
-  await renderHome();
-  expect(await screen.findByText('Impossible d’ouvrir les archives.')).toBeTruthy();
-  expect(screen.getByText(/epoques\[0\]/)).toBeTruthy();
-
+// A read that the test ends when it chooses.
+function heldRead() {
   let deliver: (text: string) => void = () => {};
   readText.mockReturnValueOnce(new Promise((done) => (deliver = done)));
+  return (text: string) => act(async () => deliver(text));
+}
+
+it('says in French what is wrong and where, over the reader’s own text', async () => {
+  readText.mockResolvedValueOnce('{"meta": {},\n "epoques": [1920');
+  await renderHome();
+  expect(await screen.findByText('Impossible d’ouvrir les archives.')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Le fichier du catalogue n’est pas du JSON valide : erreur à la ligne 2, colonne 18.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText(/^SyntaxError: Invalid JSON at line 2, column 18/)).toBeTruthy();
+});
+
+it('keeps the error on screen while a retry runs, shows it running and starts one load only', async () => {
+  readText.mockResolvedValueOnce('{"meta": {}, "epoques": [1920]}');
+  await renderHome();
+  expect(
+    await screen.findByText(
+      'Une valeur du catalogue n’a pas le type attendu en « epoques[0] » : il faut un objet.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText(/epoques\[0\]: expected an object, found a number/)).toBeTruthy();
+
+  const deliver = heldRead();
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(screen.getByRole('button', { name: 'Réessayer' })).toBeDisabled();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(screen.getByText('Impossible d’ouvrir les archives.')).toBeTruthy();
   expect(screen.queryByText('Ouverture des archives…')).toBeNull();
+  expect(readText).toHaveBeenCalledTimes(2);
 
-  await act(async () => deliver('{"meta": {'));
+  await deliver('{"meta": {');
   expect(screen.getByText('Impossible d’ouvrir les archives.')).toBeTruthy();
   expect(screen.queryByText(/epoques\[0\]/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
   expect(readText).toHaveBeenCalledTimes(2);
 });
 
 it('reaches the tabs when a retry succeeds', async () => {
-  readText
-    .mockRejectedValueOnce(new Error('asset unreadable'))
-    .mockResolvedValueOnce(validCatalogue);
+  readText.mockRejectedValueOnce(new Error('asset unreadable'));
   await renderHome();
-  expect(await screen.findByText(/asset unreadable/)).toBeTruthy();
+  expect(await screen.findByText('Le fichier du catalogue n’a pas pu être lu.')).toBeTruthy();
+  expect(screen.getByText('Error: asset unreadable')).toBeTruthy();
+  const deliver = heldRead();
   fireEvent.press(screen.getByText('Réessayer'));
-  await waitFor(() => expect(screen.queryByText('Réessayer')).toBeNull());
+  await deliver(validCatalogue);
+  expect(screen.queryByText('Réessayer')).toBeNull();
   expect(screen.getAllByText('Recherche').length).toBeGreaterThan(0);
 });

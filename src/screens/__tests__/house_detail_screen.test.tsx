@@ -111,6 +111,11 @@ it('keeps both link sections with their empty texts and leaves out the addresses
   expect(screen.queryByRole('button', { name: /^Voir en grand/ })).toBeNull();
 });
 
+it('shows no pill for an empty status', async () => {
+  await show({ nom: 'Sans statut', statut: '' });
+  expect(texts().slice(0, 3)).toEqual(['Sans statut', 'Sans statut', 'Fondée en — · ']);
+});
+
 it('keeps the zoom action on the shop-front box of a photo that is not packaged', async () => {
   await show({ nom: 'Lys', image: missing });
   fireEvent.press(screen.getByRole('button', { name: 'Voir en grand : Lys' }));

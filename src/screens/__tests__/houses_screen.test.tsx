@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Icon, PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { decodeCatalog } from '../../models/decode_catalog';
@@ -20,8 +21,6 @@ jest.mock('../../navigation', () => ({
   }),
 }));
 
-const { colors } = buildTheme('light', 1);
-
 async function show(maisons: object[]) {
   const loaded = decodeCatalog(
     JSON.stringify({ meta: {}, epoques: [], createurs: [], maisons, pieces: [] }),
@@ -31,13 +30,12 @@ async function show(maisons: object[]) {
   return loaded;
 }
 
-// The colour behind a text: that of its nearest ancestor with a background.
-function backgroundOf(node: ReactTestInstance | null): unknown {
+// The nearest ancestor of a text that paints a background.
+function boxOf(node: ReactTestInstance | null): ReactTestInstance | null {
   for (; node; node = node.parent) {
-    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (color) return color;
+    if (StyleSheet.flatten(node.props.style)?.backgroundColor) return node;
   }
-  return undefined;
+  return null;
 }
 
 beforeEach(() => mockPush.mockReset());
@@ -64,21 +62,72 @@ it('lists the houses alphabetically with year and country, and opens the tapped 
   expect(mockPush).toHaveBeenCalledWith('House', { id: loaded.maisons[1]?.id });
 });
 
-it('badges each status with its label and colour, unknown ones as relaunched', async () => {
-  await show([
-    { nom: 'A' },
-    { nom: 'B', statut: 'fermée' },
-    { nom: 'C', statut: 'relancée' },
-    { nom: 'D', statut: 'Active' },
-    { nom: 'E', statut: 'fermee' },
-  ]);
-  expect(screen.getAllByText('active').map(backgroundOf)).toEqual([colors.primaryContainer]);
-  expect(screen.getAllByText('fermée').map(backgroundOf)).toEqual([colors.errorContainer]);
-  expect(screen.getAllByText('relancée').map(backgroundOf)).toEqual(
-    Array(3).fill(colors.tertiaryContainer),
-  );
-  expect(screen.queryByText('Active')).toBeNull();
-});
+// WCAG's contrast ratio of two colours written as #rrggbb or rgb(r, g, b).
+function contrast(one: unknown, other: unknown): number {
+  const luminance = (colour: unknown) => {
+    const text = String(colour);
+    const channels = text.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16))
+      : (text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it.each(['light', 'dark'] as const)(
+  'badges each status with its own label, look and icon, readable in the %s theme',
+  async (brightness) => {
+    const theme = buildTheme(brightness, 1);
+    const loaded = decodeCatalog(
+      JSON.stringify({
+        meta: {},
+        epoques: [],
+        createurs: [],
+        pieces: [],
+        maisons: [
+          { nom: 'A' },
+          { nom: 'B', statut: 'fermée' },
+          { nom: 'C', statut: 'relancée' },
+          { nom: 'D', statut: 'Active' },
+          { nom: 'E', statut: 'fermee' },
+        ],
+      }),
+    );
+    renderWithProviders(
+      <PaperProvider theme={theme}>
+        <HousesScreen />
+      </PaperProvider>,
+      loaded,
+    );
+    await act(async () => {});
+    const looks = ['active', 'fermée', 'relancée'].map((label) => {
+      const texts = screen.getAllByText(label);
+      const badge = boxOf(texts[0])!;
+      return {
+        count: texts.length,
+        background: StyleSheet.flatten(badge.props.style).backgroundColor,
+        ink: StyleSheet.flatten(texts[0].props.style).color,
+        icon: badge.findByType(Icon).props.source,
+      };
+    });
+    expect(looks.map((look) => look.count)).toEqual([1, 1, 3]);
+    expect(looks.map((look) => look.background)).toEqual([
+      theme.colors.primary,
+      theme.colors.surface,
+      theme.colors.tertiaryContainer,
+    ]);
+    expect(new Set(looks.map((look) => look.icon)).size).toBe(3);
+    for (const look of looks) {
+      expect(contrast(look.ink, look.background)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(screen.queryByText('Active')).toBeNull();
+  },
+);
 
 it('draws the upper-cased first letter, or "?", for houses without photo', async () => {
   await show([{ nom: 'maison Nord' }, { nom: '' }]);

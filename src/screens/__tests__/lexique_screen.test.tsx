@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -43,13 +44,17 @@ it('lists every term alphabetically, case ignored, É after Z', async () => {
   expect(screen.getByText('Manche évasée bordée de fourrure.').props.numberOfLines).toBe(2);
 });
 
-const hint = () => screen.queryByText('Rechercher un terme…', { includeHiddenElements: true });
+// The hint keeps its place once the reader types, unseen.
+const hintShown = () =>
+  StyleSheet.flatten(
+    screen.getByText('Rechercher un terme…', { includeHiddenElements: true }).props.style,
+  ).opacity !== 0;
 
 it('narrows the list as the reader types, and clears it', async () => {
   await open();
-  expect(hint()).toBeTruthy();
+  expect(hintShown()).toBe(true);
   fireEvent.changeText(field(), '  FOURRURE ');
-  expect(hint()).toBeNull();
+  expect(hintShown()).toBe(false);
   expect(rows()).toEqual(['Retour', 'Effacer', 'Abat-jour', 'Zibeline']);
 
   fireEvent.changeText(field(), 'soie');
@@ -57,7 +62,7 @@ it('narrows the list as the reader types, and clears it', async () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
   expect(field().props.value).toBe('');
-  expect(hint()).toBeTruthy();
+  expect(hintShown()).toBe(true);
   expect(rows()).toEqual(['Retour', 'Abat-jour', 'abeille', 'Zibeline', 'Étole']);
 });
 

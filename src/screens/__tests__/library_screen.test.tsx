@@ -50,7 +50,7 @@ async function openSheet(settings: AppSettings) {
 // Labels of the segments shown as selected, in both choices of the sheet.
 function selectedSegments() {
   return ['Système', 'Clair', 'Sombre', 'Normale', 'Grande', 'Très grande'].filter(
-    (label) => screen.getByRole('button', { name: label }).props.accessibilityState.checked,
+    (label) => screen.queryByRole('radio', { name: label, checked: true }) !== null,
   );
 }
 
@@ -67,6 +67,9 @@ it('counts the lists in the rows and shows the figures the catalogue declares', 
   expect(screen.getByText('Pièces · 10')).toBeTruthy();
   expect(screen.getByText('Termes du lexique · 3')).toBeTruthy();
   expect(screen.getByText('Orlanthe — v2\n')).toBeTruthy();
+  // The data's version and credits run whole, however long.
+  expect(screen.getByText('Orlanthe — v2\n').props.numberOfLines).toBe(0);
+  expect(screen.getByText(/^Illustrations/).props.numberOfLines).toBe(0);
 });
 
 it.each([
@@ -91,17 +94,26 @@ describe('settings sheet', () => {
       expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Grande' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Grande' }));
     expect(setTextScale).toHaveBeenCalledWith(1.2);
     expect(selectedSegments()).toEqual(['Système', 'Grande']);
     expect(screen.getByText('Taille du texte')).toBeTruthy();
+  });
+
+  it('stores "Très grande" as 1.4', async () => {
+    const settings = await open();
+    await openSheet(settings);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Très grande' })));
+    expect(settings.textScale).toBe(1.4);
+    expect(await AsyncStorage.getItem('settings.textScale')).toBe('1.4');
+    expect(selectedSegments()).toEqual(['Système', 'Très grande']);
   });
 
   it('applies a theme at once and keeps the sheet open', async () => {
     const settings = await open();
     const setThemeMode = jest.spyOn(settings, 'setThemeMode');
     await openSheet(settings);
-    fireEvent.press(screen.getByRole('button', { name: 'Sombre' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sombre' }));
     expect(setThemeMode).toHaveBeenCalledWith('dark');
     expect(selectedSegments()).toEqual(['Sombre', 'Normale']);
   });
@@ -111,8 +123,8 @@ describe('settings sheet', () => {
     const setThemeMode = jest.spyOn(settings, 'setThemeMode');
     const setTextScale = jest.spyOn(settings, 'setTextScale');
     await openSheet(settings);
-    fireEvent.press(screen.getByRole('button', { name: 'Système' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Normale' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Système' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Normale' }));
     expect(setThemeMode).not.toHaveBeenCalled();
     expect(setTextScale).not.toHaveBeenCalled();
   });

@@ -50,6 +50,7 @@ const catalogue = decodeCatalog(
       { id: 'nue', nom: 'Pièce nue', type: 'jean', decennie: 1960, maison: 'c-dior' },
       { id: 'credit', nom: 'Crédit', image: 'assets/images/photos/x.jpg', imageCredit: 'The Met' },
       { id: 'sans-photo', nom: 'Sans photo', imageCredit: 'The Met' },
+      { id: 'dessin', nom: 'Dessin', image: 'assets/images/robe.png', imageCredit: 'The Met' },
       { id: 'url-seule', nom: 'Lien', collectionUrl: 'https://example.org/1' },
       { id: 'inv-seul', nom: 'Inventaire', inventaire: 'A-12' },
     ],
@@ -142,6 +143,7 @@ it('leaves out the optional blocks of a bare piece', async () => {
 it.each([
   ['credit', 'The Met', true],
   ['sans-photo', 'The Met', false],
+  ['dessin', 'The Met', false],
 ])('shows the credit line of %s only under a photograph', async (id, credit, shown) => {
   await showPiece(id);
   expect(screen.queryByText(credit) !== null).toBe(shown);
@@ -231,6 +233,25 @@ describe('the export sheet', () => {
     await act(async () => {});
     expect(copy).toHaveBeenCalledWith(fichePiece(catalogue, catalogue.piece('junon')!));
     expect(screen.getByText('Fiche copiée dans le presse-papiers.')).toBeTruthy();
+  });
+
+  it('shows the notice for 4 seconds', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await showPiece('bar');
+    jest.useFakeTimers();
+    try {
+      openExport();
+      fireEvent.press(screen.getByRole('button', { name: 'Copier la citation' }));
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(3800));
+      expect(screen.getByText('Citation copiée.')).toBeTruthy();
+      // Past 4 seconds, then the notice's way out.
+      act(() => jest.advanceTimersByTime(400));
+      for (let step = 0; step < 10; step++) act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Citation copiée.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('replaces the notice at once when the citation is copied twice', async () => {

@@ -147,3 +147,33 @@ it('draws only the rows in view of a long result list', () => {
   expect(screen.getByText('Pièces (2000)')).toBeTruthy();
   expect(screen.getAllByText(/^Robe \d+$/).length).toBeLessThan(100);
 });
+
+it.each([
+  ['Type', 'veste'],
+  ['Époque', '1950–1959'],
+  ['Maison', 'Atelier Noir'],
+])('keeps the other two filters when %s is chosen last', (last, entry) => {
+  const chosen = { Type: 'veste', Époque: '1950–1959', Maison: 'Atelier Noir' };
+  renderSearch();
+  for (const [field, value] of Object.entries(chosen)) {
+    if (field !== last) choose(field, value);
+  }
+  choose(last, entry);
+  for (const [field, value] of Object.entries(chosen)) {
+    expect(screen.getByRole('button', { name: `${field} : ${value}` })).toBeTruthy();
+  }
+  expect(screen.getByText('Pièces (1)')).toBeTruthy();
+  choose('Type', 'robe');
+  expect(screen.getByText('Aucun résultat.')).toBeTruthy();
+});
+
+it('marks the current choice in an open menu', () => {
+  renderSearch();
+  choose('Époque', '1950–1959');
+  fireEvent.press(screen.getByRole('button', { name: 'Époque : 1950–1959' }));
+  const marked = screen
+    .getAllByRole('menuitem')
+    .filter((item) => item.props.accessibilityState?.selected)
+    .map((item) => item.props.accessibilityLabel);
+  expect(marked).toEqual(['1950–1959']);
+});

@@ -48,6 +48,14 @@ describe('AppSettings.load', () => {
     expect((await AppSettings.load()).textScale).toBe(expected);
   });
 
+  // The store's mock gives null for a stored "", so a blank text is handed over by hand.
+  it.each(['', '   ', '\t'])('restores a blank stored text scale %j as 1', async (stored) => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(async (key) => (key === 'settings.textScale' ? stored : null));
+    expect((await AppSettings.load()).textScale).toBe(1);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('store closed'))],
     [

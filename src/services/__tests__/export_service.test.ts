@@ -15,6 +15,7 @@ const catalogue = decodeCatalog(
     maisons: [{ id: 'm-dior', nom: 'Dior' }],
     pieces: [
       { id: 'p-min', nom: 'Bar', type: 'tailleur', annee: 1947 },
+      { id: 'p-untyped', nom: 'Sans type', annee: 1960 },
       {
         id: 'p-full',
         nom: 'Robe Junon',
@@ -110,6 +111,10 @@ describe('citationPiece', () => {
     [
       'p-url',
       '« Jean », jean, vers les années 1900. Orlanthe — histoire des créations, des créateurs et des maisons.',
+    ],
+    [
+      'p-untyped',
+      '« Sans type », 1960. Orlanthe — histoire des créations, des créateurs et des maisons.',
     ],
   ])('cites %s on one line', (id, expected) => {
     expect(citationPiece(piece(id))).toBe(expected);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalog } from '../../models/decode_catalog';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { buildTheme } from '../../theme';
 import { PhotoViewerScreen, ZoomableThumb } from '../photo_viewer';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -35,6 +37,21 @@ describe('PhotoViewerScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Taille d’origine' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(mockGoBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [1.2, 2],
+    [1.4, 2],
+  ])('at a text size of %d, cuts the title after %d lines', async (textScale, lines) => {
+    // The app's theme takes the device's own font scale out, as the texts are drawn with it.
+    const { fontScale } = Dimensions.get('window');
+    await show(
+      <PaperProvider theme={buildTheme('light', textScale / fontScale)}>
+        <PhotoViewerScreen path={packaged} title="Robe Delphos" />
+      </PaperProvider>,
+    );
+    expect(screen.getByRole('header', { name: 'Robe Delphos' }).props.numberOfLines).toBe(lines);
   });
 
   it('shows no title text for an empty title', async () => {

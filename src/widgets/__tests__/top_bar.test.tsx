@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { PhotoViewerScreen } from '../photo_viewer';
 import { TopBar } from '../top_bar';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -13,14 +12,8 @@ jest.mock('../../navigation', () => ({
 
 const title = 'Robe « Joséphine » de Paul Poiret';
 
-it.each([
-  ['a page’s top bar', <TopBar key="bar" title={title} />],
-  [
-    'the photo viewer',
-    <PhotoViewerScreen key="viewer" path="assets/images/robe.png" title={title} />,
-  ],
-])('%s shows its whole title as a heading, on as many lines as it takes', async (_where, ui) => {
-  renderWithProviders(ui);
+it('shows a page’s whole title as a heading, on as many lines as it takes', async () => {
+  renderWithProviders(<TopBar title={title} />);
   await act(async () => {});
   const heading = screen.getByRole('header', { name: title });
   expect(heading.props.numberOfLines).toBeUndefined();
