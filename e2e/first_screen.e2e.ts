@@ -74,3 +74,22 @@ it('lines up with the live screen that replaces it, on a window narrower than th
   await page.getByRole('tab', { name: 'Plus' }).waitFor();
   expect(await boxes()).toEqual(copied);
 });
+
+it('gives a tap on the copy to the live screen once it takes over', async () => {
+  app = await openApp({ withoutBundle: true });
+  const { page, context, baseUrl } = app;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await context.unroute('**/_expo/static/js/**');
+  // The app's script held back until the copy has been tapped.
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const box = await cover(page).getByText(firstEra, { exact: true }).boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  release();
+  await untilAppTakesOver(page);
+  await page.getByText(catalogue.epoques[0].contexte).first().waitFor();
+});

@@ -20,6 +20,9 @@
     // and what the app draws beneath does not lay it out again.
     cover.style.cssText += ';contain:strict;will-change:transform';
     cover.attachShadow({ mode: 'open' }).appendChild(template.content.cloneNode(true));
+    // A tap on the copy goes through it to a page that cannot answer yet: its place is kept for
+    // the app, which plays it again on its live screen as the copy goes.
+    document.addEventListener('click', keepTap, true);
   }
   const watch = setTimeout(showStartFailure, startLimitMs);
   // The app's script could not be fetched at all: no need to wait.
@@ -39,6 +42,14 @@
       };
     } catch {
       return { mode: null, scale: null };
+    }
+  }
+
+  function keepTap(event) {
+    if (document.documentElement.classList.contains('app-shown')) {
+      document.removeEventListener('click', keepTap, true);
+    } else {
+      window.firstScreenTap = { x: event.clientX, y: event.clientY };
     }
   }
 

@@ -3,25 +3,37 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
-import { HomeScreen } from './screens/home_screen';
+import { HomeScreen, WaitingView } from './screens/home_screen';
 import { AppSettings } from './services/app_settings';
+import { type CatalogueLoad, FashionRepository } from './services/fashion_repository';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { useThemeFade } from './widgets/theme_fade';
 import { UpdateNotice } from './widgets/update_notice';
 
-/** The root: restores the settings, then runs the app with their theme and text size. */
+type Started = { settings: AppSettings; first: CatalogueLoad };
+
+// Both begun as the bundle runs, and waited for together: the app is then drawn in one pass.
+const _started: Promise<Started> = Promise.all([
+  AppSettings.load(),
+  new FashionRepository().settle(),
+]).then(([settings, first]) => ({ settings, first }));
+
+/**
+ * The root: waits for the settings and the catalogue's first load, then runs the app with the
+ * settings' theme and text size.
+ */
 export function OrlantheApp() {
-  const [settings, setSettings] = useState<AppSettings>();
+  const [started, setStarted] = useState<Started>();
 
   useEffect(() => {
     let mounted = true;
-    AppSettings.load().then((restored) => {
-      if (mounted) setSettings(restored);
+    _started.then((done) => {
+      if (mounted) setStarted(done);
     });
     return () => {
       mounted = false;
@@ -30,9 +42,7 @@ export function OrlantheApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        {settings ? <RunningApp settings={settings} /> : <WaitingApp />}
-      </SafeAreaProvider>
+      <SafeAreaProvider>{started ? <RunningApp {...started} /> : <WaitingApp />}</SafeAreaProvider>
     </GestureRoot>
   );
 }
@@ -41,13 +51,13 @@ function WaitingApp() {
   return (
     <PaperProvider theme={MD3LightTheme}>
       <View style={[styles.waiting, { backgroundColor: MD3LightTheme.colors.background }]}>
-        <ActivityIndicator size="large" accessibilityLabel="Chargement" />
+        <WaitingView />
       </View>
     </PaperProvider>
   );
 }
 
-function RunningApp({ settings }: { settings: AppSettings }) {
+function RunningApp({ settings, first }: Started) {
   useFonts(MaterialCommunityIcons.font);
   const themeMode = useSyncExternalStore(settings.subscribe, () => settings.themeMode);
   const textScale = useSyncExternalStore(settings.subscribe, () => settings.textScale);
@@ -64,7 +74,7 @@ function RunningApp({ settings }: { settings: AppSettings }) {
 
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <HomeScreen>
+      <HomeScreen first={first}>
         <AppNavigator settings={settings} theme={navigationTheme(theme)}>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />
         </AppNavigator>
@@ -102,5 +112,5 @@ const paperSettings = { icon: DecorativeIcon };
 const styles = StyleSheet.create({
   root: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1 },
 });

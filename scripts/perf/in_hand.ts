@@ -159,6 +159,8 @@ async function withApp<T>(
   const context = await session.browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
+    // The page's content security policy forbids evaluating strings, which the probe's calls are.
+    bypassCSP: true,
   });
   try {
     const readyText = catalogue.epoques[0].nom;

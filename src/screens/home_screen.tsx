@@ -1,6 +1,17 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -13,10 +24,9 @@ import {
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { CatalogueProvider } from '../catalogue_context';
-import type { FashionCatalog } from '../models/fashion_catalog';
 import { describeLoadFailure } from '../models/load_failure';
 import type { TabName, TabParamList } from '../navigation';
-import { FashionRepository } from '../services/fashion_repository';
+import { type CatalogueLoad, FashionRepository } from '../services/fashion_repository';
 import { removeFirstScreenCover } from '../services/first_screen_cover';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { CreatorsScreen } from './creators_screen';
@@ -27,6 +37,8 @@ import { PiecesScreen } from './pieces_screen';
 import { SearchScreen } from './search_screen';
 
 type Props = {
+  /** The catalogue's first load, waited for as the app starts. */
+  first: CatalogueLoad;
   /** The app's pages, drawn once the catalogue is there and given it. */
   children: ReactNode;
 };
@@ -48,13 +60,12 @@ const tabs: { name: TabName; label: string; icon: IconName; selectedIcon: IconNa
 ];
 
 /**
- * Loads the catalogue once, then shows the app's pages (the six tabs first) with the catalogue
- * given to all of them; a failed load shows the error and a retry.
+ * Shows the app's pages (the six tabs first) with the catalogue of the first load given to all of
+ * them; a failed load shows the error and a retry.
  */
-export function HomeScreen({ children }: Props) {
+export function HomeScreen({ first, children }: Props) {
   const [repository] = useState(() => new FashionRepository());
-  const [catalogue, setCatalogue] = useState<FashionCatalog>();
-  const [error, setError] = useState<unknown>();
+  const [shown, setShown] = useState(first);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   // One load at a time: a second tap on "Réessayer" while one runs starts nothing.
@@ -64,66 +75,76 @@ export function HomeScreen({ children }: Props) {
     if (running.current) return;
     running.current = true;
     setLoading(true);
-    repository
-      .load()
-      .then(
-        (loaded) => {
-          if (!mounted.current) return;
-          setCatalogue(loaded);
-          setError(undefined);
-        },
-        (failure: unknown) => {
-          if (mounted.current) setError(failure);
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setLoading(false);
-      });
+    repository.settle().then((outcome) => {
+      running.current = false;
+      if (!mounted.current) return;
+      setShown(outcome);
+      setLoading(false);
+    });
   }, [repository]);
 
   useEffect(() => {
     mounted.current = true;
-    load();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
 
   // In the same commit as the tabs or the error view, so that the page never shows both.
-  useLayoutEffect(() => {
-    if (catalogue || error !== undefined) removeFirstScreenCover();
-  }, [catalogue, error]);
+  useLayoutEffect(removeFirstScreenCover, []);
 
-  if (error !== undefined) return <ErrorView error={error} retrying={loading} onRetry={load} />;
-  if (!catalogue) return <WaitingView />;
-  return <CatalogueProvider catalogue={catalogue}>{children}</CatalogueProvider>;
+  if ('error' in shown) {
+    return <ErrorView error={shown.error} retrying={loading} onRetry={load} />;
+  }
+  return <CatalogueProvider catalogue={shown.catalogue}>{children}</CatalogueProvider>;
 }
 
+/**
+ * A tab's screen, created when its tab is first in view or once the first screen is drawn,
+ * whichever comes first, and kept from then on with its state.
+ */
+function _deferred<P extends object>(Screen: ComponentType<P>) {
+  return function DeferredTab(props: P) {
+    const focused = useIsFocused();
+    const othersDue = useContext(_OthersDue);
+    const [created, setCreated] = useState(false);
+    if (!created && (focused || othersDue)) setCreated(true);
+    return created || focused || othersDue ? <Screen {...props} /> : null;
+  };
+}
+
+const _OthersDue = createContext(false);
+
 const _tabScreens = {
-  Epoques: ErasScreen,
-  Createurs: CreatorsScreen,
-  Maisons: HousesScreen,
-  Pieces: PiecesScreen,
-  Recherche: SearchScreen,
-  Plus: LibraryScreen,
+  Epoques: _deferred(ErasScreen),
+  Createurs: _deferred(CreatorsScreen),
+  Maisons: _deferred(HousesScreen),
+  Pieces: _deferred(PiecesScreen),
+  Recherche: _deferred(SearchScreen),
+  Plus: _deferred(LibraryScreen),
 };
 
 /**
- * The six tabs over the bottom bar, all created at once and kept alive. Back from another tab
- * comes to the first one, and only Back from there leaves the app.
+ * The six tabs over the bottom bar, kept alive once created. The tab in view is drawn first; the
+ * others are created after it, in a transition that gives way to the reader, so that switching
+ * to one is instant. Back from another tab comes to the first one, and only Back from there
+ * leaves the app.
  */
 export function HomeTabs() {
+  const [othersDue, setOthersDue] = useState(false);
+  useEffect(() => startTransition(() => setOthersDue(true)), []);
   return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false, lazy: false }}
-      tabBar={(props) => <TabBar {...props} />}
-    >
-      {tabs.map(({ name }) => (
-        <Tab.Screen key={name} name={name} component={_tabScreens[name]} />
-      ))}
-    </Tab.Navigator>
+    <_OthersDue.Provider value={othersDue}>
+      <Tab.Navigator
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false, lazy: false }}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        {tabs.map(({ name }) => (
+          <Tab.Screen key={name} name={name} component={_tabScreens[name]} />
+        ))}
+      </Tab.Navigator>
+    </_OthersDue.Provider>
   );
 }
 
@@ -195,7 +216,8 @@ function tabOf(name: string) {
   return tabs.find((tab) => tab.name === name) ?? tabs[0];
 }
 
-function WaitingView() {
+/** What the app shows until the catalogue's first load is done. */
+export function WaitingView() {
   return (
     <View style={styles.centre}>
       <ActivityIndicator size="large" accessibilityLabel="Chargement" />

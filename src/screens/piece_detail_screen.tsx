@@ -1,4 +1,3 @@
-import { parse } from 'fast-uri';
 import { useState } from 'react';
 import { usePreventRemove } from '@react-navigation/native';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { Piece } from '../models/piece';
 import { isPhotoPath } from '../models/photo_path';
 import { createursDeLaPiece, inspirationsDeLaPiece, maisonDeLaPiece } from '../models/piece_links';
+import { parseUri } from '../models/uri_reference';
 import { openPhotoViewer } from '../open_record';
 import { citationPiece, copierTexte, fichePiece, partagerTexte } from '../services/export_service';
 import { pageAddress } from '../services/page_address';
@@ -285,7 +285,7 @@ function _decennie(catalogue: FashionCatalog, piece: Piece): string {
 /** The host of the address; the text itself when it is no URI reference at all. */
 function _domaine(url: string): string {
   const uri = parseUri(url);
-  return uri === undefined ? url : (uri.host ?? '');
+  return uri === undefined ? url : uri.host;
 }
 
 /**
@@ -296,11 +296,6 @@ function _openUrl(url: string): void {
   const uri = parseUri(url);
   if (uri?.scheme !== 'http' && uri?.scheme !== 'https') return;
   Linking.openURL(url).catch(ignore);
-}
-
-function parseUri(url: string) {
-  const uri = parse(url, { unicodeSupport: true });
-  return uri.error === undefined ? uri : undefined;
 }
 
 // The outcome of outside actions is not looked at.

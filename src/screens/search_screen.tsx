@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
@@ -30,7 +30,6 @@ import { recordIcons } from '../widgets/icons';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
-import { prepareSearchWhenIdle } from '../services/search_warmup';
 
 /**
  * The "Recherche" tab: one query over pieces, creators, houses and movements, and three piece
@@ -55,7 +54,6 @@ export function SearchScreen() {
     (section: ResultSection, index: number) => _open(navigation, catalogue, section, index),
     [navigation, catalogue],
   );
-  useEffect(() => prepareSearchWhenIdle(catalogue), [catalogue]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

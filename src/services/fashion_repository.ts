@@ -1,12 +1,29 @@
 import { decodeCatalog } from '../models/decode_catalog';
 import { type FashionCatalog } from '../models/fashion_catalog';
 import { readCatalogText } from './catalog_asset';
+import { prepareSearchWhenIdle } from './search_warmup';
 
 export { decodeCatalog };
 
-/** Reads the catalogue packaged with the app; every call builds a new catalogue. */
+/** What one load of the catalogue gave: the catalogue, or why it could not be read. */
+export type CatalogueLoad = { catalogue: FashionCatalog } | { error: unknown };
+
+/**
+ * Reads the catalogue packaged with the app; every call builds a new catalogue, whose search
+ * texts are then built at the first idle moment.
+ */
 export class FashionRepository {
   async load(): Promise<FashionCatalog> {
-    return decodeCatalog(await readCatalogText());
+    const catalogue = decodeCatalog(await readCatalogText());
+    prepareSearchWhenIdle(catalogue);
+    return catalogue;
+  }
+
+  /** Loads the catalogue, a failure given back as its reason. */
+  settle(): Promise<CatalogueLoad> {
+    return this.load().then(
+      (catalogue) => ({ catalogue }),
+      (error: unknown) => ({ error }),
+    );
   }
 }

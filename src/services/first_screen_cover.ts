@@ -1,12 +1,32 @@
 import { Platform } from 'react-native';
 
+declare global {
+  interface Window {
+    /** Where the reader last tapped the copy of the first screen, kept by the page. */
+    firstScreenTap?: { x: number; y: number };
+  }
+}
+
 /**
  * The web page lays a copy of the first screen, painted when the app was built, over itself while
  * the app starts. Once the app shows its own first screen (or its error view), the copy goes, and
- * the page's watch for a start that never comes stands down.
+ * the page's watch for a start that never comes stands down. A tap the reader gave the copy is
+ * then given to the live screen at the same place, once it can answer.
  */
 export function removeFirstScreenCover(): void {
   if (Platform.OS !== 'web') return;
   document.getElementById('first-screen-cover')?.remove();
   document.documentElement.classList.add('app-shown');
+  const tap = window.firstScreenTap;
+  if (tap === undefined) return;
+  window.firstScreenTap = undefined;
+  setTimeout(() => {
+    const click = new MouseEvent('click', {
+      bubbles: true,
+      cancelable: true,
+      clientX: tap.x,
+      clientY: tap.y,
+    });
+    document.elementFromPoint(tap.x, tap.y)?.dispatchEvent(click);
+  }, 0);
 }

@@ -6,9 +6,9 @@ import type { AppNavigation } from '../navigation';
 export const screenfulOfRows = 10;
 
 /**
- * How many rows a tab's list draws when it is created. The six tabs are created together, but only
- * the one in view needs its rows for the first screen: the others start with one row and fill in
- * after it is drawn, as a list fills in any rows it has not drawn yet.
+ * How many rows a tab's list draws when it is created. Only the tab in view needs its rows at
+ * once: the others, created together after the first screen, start with one row and fill in
+ * later, as a list fills in any rows it has not drawn yet, so that creating them stays short.
  */
 export function useInitialRows(navigation: AppNavigation, screenful: number): number {
   const [rows] = useState(() => (navigation.isFocused() ? screenful : 1));

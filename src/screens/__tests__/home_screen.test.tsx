@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readCatalogText } from '../../services/catalog_asset';
+import { FashionRepository } from '../../services/fashion_repository';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { HomeScreen, HomeTabs } from '../home_screen';
 
@@ -16,9 +17,11 @@ const validCatalogue = JSON.stringify({
 });
 const tabLabels = ['Époques', 'Créateurs', 'Maisons', 'Pièces', 'Recherche', 'Plus'];
 
+/** Renders the home screen once the first load is done. */
 async function renderHome() {
+  const first = await new FashionRepository().settle();
   renderWithProviders(
-    <HomeScreen>
+    <HomeScreen first={first}>
       <HomeTabs />
     </HomeScreen>,
   );
@@ -27,13 +30,9 @@ async function renderHome() {
 
 beforeEach(() => readText.mockReset());
 
-it('waits with a message, then shows the six tabs', async () => {
-  let deliver: (text: string) => void = () => {};
-  readText.mockReturnValue(new Promise((done) => (deliver = done)));
+it('shows the six tabs', async () => {
+  readText.mockResolvedValueOnce(validCatalogue);
   await renderHome();
-  expect(screen.getByText('Ouverture des archives…')).toBeTruthy();
-
-  await act(async () => deliver(validCatalogue));
   for (const label of tabLabels) {
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   }

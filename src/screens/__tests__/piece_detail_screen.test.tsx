@@ -183,6 +183,7 @@ describe('the collection link', () => {
     ['intent://scan#Intent;scheme=zxing;end', 'scan', false],
     ['http://[mal', 'http://[mal', false],
     ['https://%zz.org/', 'https://%zz.org/', false],
+    ['https://%ff.org/', 'https://%ff.org/', false],
   ])('%s shows "%s" and opens only a web address', async (url, subtitle, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const single = decodeCatalog(
