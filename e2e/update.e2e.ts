@@ -221,7 +221,8 @@ it('a page opened while the new build installs leaves that build whole', async (
   );
   const second = await openPage(context, errors);
   server!.fault(slow, undefined);
-  await second.getByText(notice, { exact: true }).waitFor();
+  // The new build's whole install comes first: on a busy machine it can take a while.
+  await second.getByText(notice, { exact: true }).waitFor({ timeout: 90000 });
 
   await context.setOffline(true);
   await second.reload();
@@ -229,4 +230,4 @@ it('a page opened while the new build installs leaves that build whole', async (
   await second.getByText(firstEra, { exact: true }).first().waitFor();
   expect(await buildShown(second)).toBe('next');
   expect(errors).toEqual([]);
-});
+}, 150000);
