@@ -26,8 +26,9 @@ const typedQueries = ['robe', 'soie noire', 'veste', 'dentelle'];
 const frameMs = 1000 / 60;
 
 /**
- * Keypress to painted results for every keystroke that changes what the body shows, in ms: from
- * the key's event to the first frame after the new results are in the page.
+ * Keypress to painted results for every keystroke that changes the body's first line (the help
+ * panel's summary, "Aucun résultat." or the first section's title), in ms: from the key's event to
+ * the first frame after the new line is in the page.
  */
 export async function searchKeystrokes(session: Session, catalogueText: string): Promise<number[]> {
   const catalogue = decodeCatalog(catalogueText);
@@ -43,7 +44,10 @@ export async function searchKeystrokes(session: Session, catalogueText: string):
     for (const query of typedQueries) {
       for (let length = 1; length <= query.length; length++) {
         const next = bodySignature(catalogue, query.slice(0, length));
-        const target = next.find((line) => !shown.includes(line));
+        // Only the body's first line is sure to be in the page: the list mounts the later section
+        // headers only as they scroll near, so a change past a long first section ("d" to "de":
+        // "Pièces (199)" both times, then "Créateurs (35)" to "Créateurs (12)") paints nothing.
+        const target = next[0] === shown[0] ? undefined : next[0];
         shown = next;
         const key = query[length - 1];
         if (target === undefined) await page.keyboard.type(key);

@@ -207,6 +207,11 @@ const _chrome = 32;
 
 type ResultItem = Piece | Creator | House | Courant;
 
+// A keystroke mounts about one screen of rows (a row is 56 px or more); the rest come in batches
+// of the same size as the list scrolls, within a few screens of what is in view.
+const _rowsAtOnce = 14;
+const _screensAround = 5;
+
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
@@ -225,11 +230,14 @@ function _buildBody(
       return (
         <SectionList<ResultItem, ResultSection>
           sections={body.sections}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={(item) => item.id}
           renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
           renderItem={({ section, index }) => (
             <_ResultTile section={section} index={index} onOpen={onOpen} />
           )}
+          initialNumToRender={_rowsAtOnce}
+          maxToRenderPerBatch={_rowsAtOnce}
+          windowSize={_screensAround}
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
