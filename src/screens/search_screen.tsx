@@ -230,7 +230,8 @@ function _buildBody(
       return (
         <SectionList<ResultItem, ResultSection>
           sections={body.sections}
-          keyExtractor={(item) => item.id}
+          // Identifiers need not be unique in a catalogue; a record's place in its section is.
+          keyExtractor={(_, index) => String(index)}
           renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
           renderItem={({ section, index }) => (
             <_ResultTile section={section} index={index} onOpen={onOpen} />
