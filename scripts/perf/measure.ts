@@ -12,7 +12,8 @@
 // search results with the packaged catalogue and with 20,000 pieces, frames dropped while the
 // "Pièces" list scrolls, and, at full speed, the jump to the end of a 20,000-piece "Pièces" list.
 // With `--json` the last line is one JSON object of the figures. Without a folder the app is
-// built first.
+// built first. `--only=loads`, `--only=search`, `--only=scrolling` or `--only=jump` measures that
+// part alone (several may be given, comma-separated); the other figures are then null.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -68,18 +69,22 @@ const probeSource = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
 
 async function main() {
   const json = process.argv.includes('--json');
+  const only = process.argv.find((argument) => argument.startsWith('--only='))?.slice(7);
+  const parts = new Set(only === undefined ? allParts : only.split(','));
   const folderArgument = process.argv.slice(2).find((argument) => !argument.startsWith('--'));
   const appDist = folderArgument ? resolve(folderArgument) : buildApp();
   const catalogueText = readFileSync(join(repoRoot, 'assets/data/fashion_catalog.json'), 'utf8');
   const catalogue = JSON.parse(catalogueText);
   const firstEra = { text: catalogue.epoques[0].nom, shown: catalogue.epoques[0].contexte };
   const secondTab = { text: 'Second', shown: 'Autre onglet' };
-  const paperDist = buildReference('paper_app');
+  // The references are only loaded beside the app's own loads.
+  const reference = (name: string) => (parts.has('loads') ? buildReference(name) : '');
+  const paperDist = reference('paper_app');
   const targets: Target[] = [
     { name: 'Orlanthe', folder: appDist, readyText: catalogue.epoques[0].nom },
     {
       name: 'Blank Expo template',
-      folder: buildReference('blank_app'),
+      folder: reference('blank_app'),
       readyText: 'Open up App.tsx to start working on your app!',
     },
     {
@@ -115,13 +120,13 @@ async function main() {
   let inHand: InHand;
   try {
     // One load of every build per round, so that a slow moment of the machine hits them alike.
-    for (let round = 0; round < runs; round++) {
+    for (let round = 0; round < (parts.has('loads') ? runs : 0); round++) {
       process.stderr.write(`Loads, round ${round + 1} of ${runs}\n`);
       for (const target of targets)
         loads.get(target.name)!.push(await measureLoad(browser, target));
     }
-    reportLoads(targets, loads);
-    inHand = await measureInHand(browser, appDist, catalogueText);
+    if (parts.has('loads')) reportLoads(targets, loads);
+    inHand = await measureInHand(browser, appDist, catalogueText, parts);
   } finally {
     await browser.close();
   }
@@ -130,6 +135,8 @@ async function main() {
   for (const [key, value] of Object.entries(figures)) console.log(`  ${key}: ${value}`);
   if (json) console.log(JSON.stringify(figures));
 }
+
+const allParts = ['loads', 'search', 'scrolling', 'jump'];
 
 type InHand = {
   search: number[] | undefined;
@@ -145,26 +152,37 @@ async function measureInHand(
   browser: Browser,
   folder: string,
   catalogueText: string,
+  parts: Set<string>,
 ): Promise<InHand> {
   const slowed: Session = { browser, folder, probeSource, cpuSlowdown };
   const large = syntheticCatalogText();
   const numbered = JSON.stringify(numberedCatalogue(20000));
   process.stderr.write('The app in use: search, scrolling, the long list\n');
-  const search = await limited('search', searchKeystrokes(slowed, catalogueText));
-  const search20k = await limited(
-    'search, 20,000 pieces',
+  const search = await limited(parts.has('search'), 'search', () =>
+    searchKeystrokes(slowed, catalogueText),
+  );
+  const search20k = await limited(parts.has('search'), 'search, 20,000 pieces', () =>
     searchKeystrokes({ ...slowed, catalogueText: large }, large),
   );
-  const droppedFrameShare = await limited('scrolling', droppedFrames(slowed, catalogueText));
-  const jump20kMs = await limited(
-    'the long list',
+  const droppedFrameShare = await limited(parts.has('scrolling'), 'scrolling', () =>
+    droppedFrames(slowed, catalogueText),
+  );
+  const jump20kMs = await limited(parts.has('jump'), 'the long list', () =>
     jumpToLastDecade({ ...slowed, catalogueText: numbered, cpuSlowdown: 1 }, numbered, jumpLimitMs),
   );
   return { search, search20k, droppedFrameShare, jump20kMs };
 }
 
-/** The session's result, or undefined when it takes longer than `sessionLimitMs`. */
-async function limited<T>(name: string, session: Promise<T>): Promise<T | undefined> {
+/**
+ * The session's result, or undefined when it is not wanted or takes longer than `sessionLimitMs`.
+ */
+async function limited<T>(
+  wanted: boolean,
+  name: string,
+  start: () => Promise<T>,
+): Promise<T | undefined> {
+  if (!wanted) return undefined;
+  const session = start();
   const timeout = wait(sessionLimitMs, undefined, { ref: false });
   // A session cut short fails once the browser closes; that failure is the limit's, already told.
   const result = await Promise.race([session.catch(() => undefined), timeout]);
