@@ -10,6 +10,7 @@ import { AppNavigator } from './app_navigator';
 import { HomeScreen, WaitingView } from './screens/home_screen';
 import { AppSettings } from './services/app_settings';
 import { type CatalogueLoad, FashionRepository } from './services/fashion_repository';
+import { firstScreenCovered } from './services/first_screen_cover';
 import { buildTheme, navigationTheme } from './theme';
 import { GestureRoot } from './widgets/gesture_root';
 import { useThemeFade } from './widgets/theme_fade';
@@ -47,8 +48,10 @@ export function OrlantheApp() {
   );
 }
 
+/** The waiting screen, unless the page's copy of the first screen stands in for it. */
 function WaitingApp() {
-  return (
+  const [covered] = useState(firstScreenCovered);
+  return covered ? null : (
     <PaperProvider theme={MD3LightTheme}>
       <View style={[styles.waiting, { backgroundColor: MD3LightTheme.colors.background }]}>
         <WaitingView />

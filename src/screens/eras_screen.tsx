@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -70,6 +70,7 @@ type TileProps = {
  * row, so the rails of consecutive rows meet.
  */
 function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
+  const { colors, roundness } = useTheme();
   const countText = `${formatPieceCount(count)} au programme`;
   return (
     <View style={styles.row}>
@@ -78,13 +79,19 @@ function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
         <Dot />
         <Connector drawn={!last} />
       </View>
-      <Card mode="contained" style={styles.card}>
+      {/* A contained card, drawn as a plain surface: the first screen has a dozen of them. */}
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: colors.surfaceVariant, borderRadius: _cardRounding * roundness },
+        ]}
+      >
         <TouchableRipple
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={`${era.anneesLabel}, ${era.nom}, ${countText}`}
         >
-          <Card.Content style={styles.content}>
+          <View style={styles.content}>
             <View style={styles.labelLine}>
               <Text variant="labelLarge" style={styles.years}>
                 {era.anneesLabel}
@@ -93,12 +100,15 @@ function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
             </View>
             <Text variant="titleMedium">{era.nom}</Text>
             <Text variant="bodySmall">{countText}</Text>
-          </Card.Content>
+          </View>
         </TouchableRipple>
-      </Card>
+      </View>
     </View>
   );
 }
+
+// Material's cards are rounded three times the theme's roundness.
+const _cardRounding = 3;
 
 /** Half of the rail's height: the timeline's line, or an empty space at either end. */
 function Connector({ drawn }: { drawn: boolean }) {
@@ -125,7 +135,7 @@ const styles = StyleSheet.create({
   connector: { flex: 1, width: 2 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   card: { flex: 1, marginVertical: 6, overflow: 'hidden' },
-  content: { paddingVertical: 12 },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   years: { flex: 1, fontWeight: '700' },
 });

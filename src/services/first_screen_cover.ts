@@ -7,6 +7,11 @@ declare global {
   }
 }
 
+/** Whether the page shows its copy of the first screen: the app has nothing to draw beneath it. */
+export function firstScreenCovered(): boolean {
+  return Platform.OS === 'web' && document.getElementById('first-screen-cover') !== null;
+}
+
 /**
  * The web page lays a copy of the first screen, painted when the app was built, over itself while
  * the app starts. Once the app shows its own first screen (or its error view), the copy goes, and
