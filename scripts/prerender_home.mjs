@@ -32,8 +32,10 @@ export async function prerenderHome(out) {
     if (light === undefined) return 'the app shows its error view';
     const dark = await paintFirstScreen(browser, url, 'dark');
     const page = join(out, 'index.html');
+    // Under the id of the font loader's own style sheet, where it finds the icon font declared
+    // already: the app's icons are then drawn at once, with no wait for the font to be loaded.
     const templates =
-      `<style>${light.fonts}</style>` +
+      `<style id="expo-generated-fonts">${light.fonts}</style>` +
       `<template id="first-screen-light">${light.screen}</template>` +
       `<template id="first-screen-dark">${dark.screen}</template>` +
       `<script>${readFileSync(new URL('./first_screen.js', import.meta.url), 'utf8')}</script>`;

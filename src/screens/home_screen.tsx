@@ -28,6 +28,7 @@ import { describeLoadFailure } from '../models/load_failure';
 import type { TabName, TabParamList } from '../navigation';
 import { type CatalogueLoad, FashionRepository } from '../services/fashion_repository';
 import { removeFirstScreenCover } from '../services/first_screen_cover';
+import { whenIdle } from '../services/when_idle';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { CreatorsScreen } from './creators_screen';
 import { ErasScreen } from './eras_screen';
@@ -100,41 +101,46 @@ export function HomeScreen({ first, children }: Props) {
 }
 
 /**
- * A tab's screen, created when its tab is first in view or once the first screen is drawn,
- * whichever comes first, and kept from then on with its state.
+ * A tab's screen, created when its tab is first in view or when its turn comes after the first
+ * screen, whichever comes first, and kept from then on with its state.
  */
-function _deferred<P extends object>(Screen: ComponentType<P>) {
+function _deferred<P extends object>(Screen: ComponentType<P>, place: number) {
   return function DeferredTab(props: P) {
     const focused = useIsFocused();
-    const othersDue = useContext(_OthersDue);
+    const due = useContext(_TabsDue) > place;
     const [created, setCreated] = useState(false);
-    if (!created && (focused || othersDue)) setCreated(true);
-    return created || focused || othersDue ? <Screen {...props} /> : null;
+    if (!created && (focused || due)) setCreated(true);
+    return created || focused || due ? <Screen {...props} /> : null;
   };
 }
 
-const _OthersDue = createContext(false);
+/** How many tabs, in the bar's order, are due to be created. */
+const _TabsDue = createContext(0);
 
 const _tabScreens = {
-  Epoques: _deferred(ErasScreen),
-  Createurs: _deferred(CreatorsScreen),
-  Maisons: _deferred(HousesScreen),
-  Pieces: _deferred(PiecesScreen),
-  Recherche: _deferred(SearchScreen),
-  Plus: _deferred(LibraryScreen),
+  Epoques: _deferred(ErasScreen, 0),
+  Createurs: _deferred(CreatorsScreen, 1),
+  Maisons: _deferred(HousesScreen, 2),
+  Pieces: _deferred(PiecesScreen, 3),
+  Recherche: _deferred(SearchScreen, 4),
+  Plus: _deferred(LibraryScreen, 5),
 };
 
 /**
  * The six tabs over the bottom bar, kept alive once created. The tab in view is drawn first; the
- * others are created after it, in a transition that gives way to the reader, so that switching
- * to one is instant. Back from another tab comes to the first one, and only Back from there
- * leaves the app.
+ * others are created after it one at a time, each when the page is next idle and in a transition
+ * that gives way to the reader, so that switching to one is instant and no creation holds the
+ * page for long. Back from another tab comes to the first one, and only Back from there leaves
+ * the app.
  */
 export function HomeTabs() {
-  const [othersDue, setOthersDue] = useState(false);
-  useEffect(() => startTransition(() => setOthersDue(true)), []);
+  const [due, setDue] = useState(0);
+  useEffect(() => {
+    if (due >= tabs.length) return;
+    return whenIdle(() => startTransition(() => setDue(due + 1)));
+  }, [due]);
   return (
-    <_OthersDue.Provider value={othersDue}>
+    <_TabsDue.Provider value={due}>
       <Tab.Navigator
         backBehavior="firstRoute"
         screenOptions={{ headerShown: false, lazy: false }}
@@ -144,7 +150,7 @@ export function HomeTabs() {
           <Tab.Screen key={name} name={name} component={_tabScreens[name]} />
         ))}
       </Tab.Navigator>
-    </_OthersDue.Provider>
+    </_TabsDue.Provider>
   );
 }
 
