@@ -17,6 +17,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Pages whose code is required only when they are first drawn.
+    files: ['src/app_navigator.tsx', 'src/screens/home_screen.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Command-line scripts and browser tests report on the console.
     files: ['scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

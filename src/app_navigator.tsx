@@ -14,25 +14,47 @@ import {
 } from './models/record_lookup';
 import type { PhotoParams, RootStackParamList } from './navigation';
 import { photoPath, type PictureRecord } from './open_record';
-import { AdressesScreen } from './screens/adresses_screen';
-import { CourantDetailScreen } from './screens/courant_detail_screen';
-import { CourantsScreen } from './screens/courants_screen';
-import { CreatorDetailScreen } from './screens/creator_detail_screen';
-import { EraDetailScreen } from './screens/era_detail_screen';
-import { ExpositionDetailScreen } from './screens/exposition_detail_screen';
-import { ExpositionsScreen } from './screens/expositions_screen';
 import { HomeTabs } from './screens/home_screen';
-import { HouseDetailScreen } from './screens/house_detail_screen';
-import { LexiqueScreen } from './screens/lexique_screen';
-import { LexiqueTermScreen } from './screens/lexique_term_screen';
-import { SettingsSheetScreen } from './screens/library_screen';
 import { NotFoundScreen } from './screens/not_found_screen';
-import { PieceDetailScreen } from './screens/piece_detail_screen';
 import type { AppSettings } from './services/app_settings';
 import { takeEntryAddress } from './services/web_history';
-import { PhotoViewerScreen } from './widgets/photo_viewer';
+import type * as Adresses from './screens/adresses_screen';
+import type * as CourantDetail from './screens/courant_detail_screen';
+import type * as Courants from './screens/courants_screen';
+import type * as CreatorDetail from './screens/creator_detail_screen';
+import type * as EraDetail from './screens/era_detail_screen';
+import type * as ExpositionDetail from './screens/exposition_detail_screen';
+import type * as Expositions from './screens/expositions_screen';
+import type * as HouseDetail from './screens/house_detail_screen';
+import type * as Lexique from './screens/lexique_screen';
+import type * as Library from './screens/library_screen';
+import type * as LexiqueTerm from './screens/lexique_term_screen';
+import type * as PieceDetail from './screens/piece_detail_screen';
+import type * as PhotoViewer from './widgets/photo_viewer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The pages' code is required when a page of its kind is first drawn, not as the app starts.
+const _pages = {
+  adresses: () => (require('./screens/adresses_screen') as typeof Adresses).AdressesScreen,
+  courant: () =>
+    (require('./screens/courant_detail_screen') as typeof CourantDetail).CourantDetailScreen,
+  courants: () => (require('./screens/courants_screen') as typeof Courants).CourantsScreen,
+  creator: () =>
+    (require('./screens/creator_detail_screen') as typeof CreatorDetail).CreatorDetailScreen,
+  era: () => (require('./screens/era_detail_screen') as typeof EraDetail).EraDetailScreen,
+  exposition: () =>
+    (require('./screens/exposition_detail_screen') as typeof ExpositionDetail)
+      .ExpositionDetailScreen,
+  expositions: () =>
+    (require('./screens/expositions_screen') as typeof Expositions).ExpositionsScreen,
+  house: () => (require('./screens/house_detail_screen') as typeof HouseDetail).HouseDetailScreen,
+  lexique: () => (require('./screens/lexique_screen') as typeof Lexique).LexiqueScreen,
+  term: () => (require('./screens/lexique_term_screen') as typeof LexiqueTerm).LexiqueTermScreen,
+  settings: () => (require('./screens/library_screen') as typeof Library).SettingsSheetScreen,
+  piece: () => (require('./screens/piece_detail_screen') as typeof PieceDetail).PieceDetailScreen,
+  photo: () => (require('./widgets/photo_viewer') as typeof PhotoViewer).PhotoViewerScreen,
+};
 
 type Props = {
   settings: AppSettings;
@@ -75,19 +97,22 @@ export function AppNavigator({ settings, theme, children }: Props) {
         <Stack.Screen name="Piece" component={_PiecePage} />
         <Stack.Screen name="Creator" component={_CreatorPage} />
         <Stack.Screen name="House" component={_HousePage} />
-        <Stack.Screen name="Courants" component={CourantsScreen} />
+        <Stack.Screen name="Courants" getComponent={_pages.courants} />
         <Stack.Screen name="Courant" component={_CourantPage} />
-        <Stack.Screen name="Lexique" component={LexiqueScreen} />
+        <Stack.Screen name="Lexique" getComponent={_pages.lexique} />
         <Stack.Screen name="LexiqueTerm" component={_TermPage} />
-        <Stack.Screen name="Expositions" component={ExpositionsScreen} />
+        <Stack.Screen name="Expositions" getComponent={_pages.expositions} />
         <Stack.Screen name="Exposition" component={_ExpositionPage} />
-        <Stack.Screen name="Adresses" component={AdressesScreen} />
+        <Stack.Screen name="Adresses" getComponent={_pages.adresses} />
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
         <Stack.Screen
           name="Reglages"
           options={{ presentation: 'transparentModal', animation: 'none' }}
         >
-          {() => <SettingsSheetScreen settings={settings} />}
+          {() => {
+            const SettingsSheetScreen = _pages.settings();
+            return <SettingsSheetScreen settings={settings} />;
+          }}
         </Stack.Screen>
         <Stack.Group screenOptions={{ contentStyle: { backgroundColor: 'black' } }}>
           <Stack.Screen name="PiecePhoto" component={_PiecePhotoPage} />
@@ -119,31 +144,52 @@ type ById = { id: string };
 
 const _EraPage = _found(
   (catalogue, { decennie }: { decennie: number }) => epoqueDeDecennie(catalogue, decennie),
-  (era) => <EraDetailScreen era={era} />,
+  (era) => {
+    const EraDetailScreen = _pages.era();
+    return <EraDetailScreen era={era} />;
+  },
 );
 const _PiecePage = _found(
   (catalogue, { id }: ById) => catalogue.piece(id),
-  (piece) => <PieceDetailScreen piece={piece} />,
+  (piece) => {
+    const PieceDetailScreen = _pages.piece();
+    return <PieceDetailScreen piece={piece} />;
+  },
 );
 const _CreatorPage = _found(
   (catalogue, { id }: ById) => catalogue.createur(id),
-  (creator) => <CreatorDetailScreen creator={creator} />,
+  (creator) => {
+    const CreatorDetailScreen = _pages.creator();
+    return <CreatorDetailScreen creator={creator} />;
+  },
 );
 const _HousePage = _found(
   (catalogue, { id }: ById) => catalogue.maison(id),
-  (house) => <HouseDetailScreen house={house} />,
+  (house) => {
+    const HouseDetailScreen = _pages.house();
+    return <HouseDetailScreen house={house} />;
+  },
 );
 const _CourantPage = _found(
   (catalogue, { id }: ById) => courantDIdentifiant(catalogue, id),
-  (courant) => <CourantDetailScreen courant={courant} />,
+  (courant) => {
+    const CourantDetailScreen = _pages.courant();
+    return <CourantDetailScreen courant={courant} />;
+  },
 );
 const _TermPage = _found(
   (catalogue, { terme }: { terme: string }) => termeDuLexique(catalogue, terme),
-  (term) => <LexiqueTermScreen term={term} />,
+  (term) => {
+    const LexiqueTermScreen = _pages.term();
+    return <LexiqueTermScreen term={term} />;
+  },
 );
 const _ExpositionPage = _found(
   (catalogue, { numero }: { numero: number }) => expositionNumero(catalogue, numero),
-  (exposition) => <ExpositionDetailScreen exposition={exposition} />,
+  (exposition) => {
+    const ExpositionDetailScreen = _pages.exposition();
+    return <ExpositionDetailScreen exposition={exposition} />;
+  },
 );
 
 /** The viewer's page of a kind of record: one of its pictures, which must exist. */
@@ -154,7 +200,10 @@ function _photoPage(find: (catalogue: FashionCatalog, id: string) => PictureReco
       const path = record && photoPath(record, photo);
       return record && path !== undefined ? { path, title: record.nom } : undefined;
     },
-    ({ path, title }) => <PhotoViewerScreen path={path} title={title} />,
+    ({ path, title }) => {
+      const PhotoViewerScreen = _pages.photo();
+      return <PhotoViewerScreen path={path} title={title} />;
+    },
   );
 }
 

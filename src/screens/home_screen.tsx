@@ -30,12 +30,12 @@ import { type CatalogueLoad, FashionRepository } from '../services/fashion_repos
 import { removeFirstScreenCover } from '../services/first_screen_cover';
 import { whenIdle } from '../services/when_idle';
 import { type IconName, recordIcons } from '../widgets/icons';
-import { CreatorsScreen } from './creators_screen';
 import { ErasScreen } from './eras_screen';
-import { HousesScreen } from './houses_screen';
-import { LibraryScreen } from './library_screen';
-import { PiecesScreen } from './pieces_screen';
-import { SearchScreen } from './search_screen';
+import type * as Creators from './creators_screen';
+import type * as Houses from './houses_screen';
+import type * as Library from './library_screen';
+import type * as Pieces from './pieces_screen';
+import type * as Search from './search_screen';
 
 type Props = {
   /** The catalogue's first load, waited for as the app starts. */
@@ -102,15 +102,18 @@ export function HomeScreen({ first, children }: Props) {
 
 /**
  * A tab's screen, created when its tab is first in view or when its turn comes after the first
- * screen, whichever comes first, and kept from then on with its state.
+ * screen, whichever comes first, and kept from then on with its state. Its code is required only
+ * then.
  */
-function _deferred<P extends object>(Screen: ComponentType<P>, place: number) {
+function _deferred<P extends object>(load: () => ComponentType<P>, place: number) {
   return function DeferredTab(props: P) {
     const focused = useIsFocused();
     const due = useContext(_TabsDue) > place;
     const [created, setCreated] = useState(false);
     if (!created && (focused || due)) setCreated(true);
-    return created || focused || due ? <Screen {...props} /> : null;
+    if (!(created || focused || due)) return null;
+    const Screen = load();
+    return <Screen {...props} />;
   };
 }
 
@@ -118,12 +121,12 @@ function _deferred<P extends object>(Screen: ComponentType<P>, place: number) {
 const _TabsDue = createContext(0);
 
 const _tabScreens = {
-  Epoques: _deferred(ErasScreen, 0),
-  Createurs: _deferred(CreatorsScreen, 1),
-  Maisons: _deferred(HousesScreen, 2),
-  Pieces: _deferred(PiecesScreen, 3),
-  Recherche: _deferred(SearchScreen, 4),
-  Plus: _deferred(LibraryScreen, 5),
+  Epoques: _deferred(() => ErasScreen, 0),
+  Createurs: _deferred(() => (require('./creators_screen') as typeof Creators).CreatorsScreen, 1),
+  Maisons: _deferred(() => (require('./houses_screen') as typeof Houses).HousesScreen, 2),
+  Pieces: _deferred(() => (require('./pieces_screen') as typeof Pieces).PiecesScreen, 3),
+  Recherche: _deferred(() => (require('./search_screen') as typeof Search).SearchScreen, 4),
+  Plus: _deferred(() => (require('./library_screen') as typeof Library).LibraryScreen, 5),
 };
 
 /**
