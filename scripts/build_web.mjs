@@ -121,7 +121,9 @@ function fontCodePoints(font) {
 
 /**
  * The catalogue and the icon font are asked for only once the bundle has run; preload hints let
- * the browser fetch them while it is still parsing the bundle.
+ * the browser fetch them while it is still parsing the bundle. The bundle itself, named at the end
+ * of a page that carries the painted copies of the first screen, is fetched (and compiled) from
+ * the start too.
  */
 function addPreloads() {
   const files = listFiles(out);
@@ -131,6 +133,7 @@ function addPreloads() {
     return '/' + file;
   };
   const hints = [
+    `<link rel="preload" href="${find(/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)}" as="script" />`,
     `<link rel="preload" href="${find(/fashion_catalog\.[0-9a-f]+\.json$/)}" as="fetch" crossorigin />`,
     `<link rel="preload" href="${find(/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/)}" as="font" type="font/ttf" crossorigin />`,
   ];
