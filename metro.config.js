@@ -2,10 +2,27 @@
 // malformed file reaches the app's error view instead of breaking the build. Metro turns every
 // .json file into a module; the transform worker below hands the catalogue to the asset transform.
 const { getDefaultConfig } = require('expo/metro-config');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer.catalogueWorkerUpstream = config.transformerPath;
 config.transformerPath = require.resolve('./scripts/catalogue_transform_worker');
+
+// The libraries' colour arithmetic comes from the app's own small module instead of the `color`
+// package and its conversion tables, one stand-in for each major version the libraries use.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (moduleName !== 'color' || resolution.type !== 'sourceFile') return resolution;
+  const { version } = JSON.parse(
+    readFileSync(path.join(path.dirname(resolution.filePath), 'package.json'), 'utf8'),
+  );
+  const standIn = path.join(__dirname, 'src', 'services', `color_v${version.split('.')[0]}.ts`);
+  if (!existsSync(standIn)) {
+    throw new Error(`color ${version}, asked for by ${context.originModulePath}, has no stand-in`);
+  }
+  return { type: 'sourceFile', filePath: standIn };
+};
 
 module.exports = config;
