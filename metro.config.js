@@ -2,6 +2,7 @@
 // malformed file reaches the app's error view instead of breaking the build. Metro turns every
 // .json file into a module; the transform worker below hands the catalogue to the asset transform.
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -9,6 +10,12 @@ const config = getDefaultConfig(__dirname);
 
 config.transformer.catalogueWorkerUpstream = config.transformerPath;
 config.transformerPath = require.resolve('./scripts/catalogue_transform_worker');
+
+// Metro's transform cache follows babel.config.js but not the plugin files it names: their text
+// joins the cache key, so that a change to them transforms the files anew.
+const babelPlugins = ['scripts/barrel_imports.js', 'scripts/paper_imports.js'];
+const pluginText = babelPlugins.map((file) => readFileSync(path.join(__dirname, file), 'utf8'));
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(pluginText.join('\0')).digest('hex')}`;
 
 // The libraries' colour arithmetic comes from the app's own small module instead of the `color`
 // package and its conversion tables, one stand-in for each major version the libraries use.
