@@ -29,6 +29,14 @@ const styleValidation = path.join(
   'StyleSheet',
   'validate.js',
 );
+const iconButton = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'lib',
+  'icon-button.js',
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
@@ -48,6 +56,9 @@ function standInFor(context, moduleName, filePath) {
   // The web toolkit checks style sheets only in development; its checker and the CSS value
   // parser it brings are left out of the other builds.
   if (filePath === styleValidation && !context.dev) return 'style_validation_off.ts';
+  // The app draws its icon buttons with Paper; the icon sets' own Button, and the toolkit's
+  // TouchableHighlight it is made of, are left out.
+  if (filePath === iconButton) return 'icon_set_button_off.ts';
   return undefined;
 }
 

@@ -9,6 +9,10 @@ const { resolver } = require('../../metro.config');
 const paper = dirname(require.resolve('react-native-paper/package.json'));
 const web = dirname(require.resolve('react-native-web/package.json'));
 const navigation = dirname(require.resolve('@react-navigation/elements/package.json'));
+const iconSets = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/lib',
+);
 
 /** The file Metro's resolver gives for `moduleName` asked for by `origin`. */
 function resolved(moduleName: string, origin: string, dev = false): string {
@@ -67,6 +71,13 @@ test.each([
     join(web, 'dist/exports/StyleSheet/index.js'),
     true,
     join(web, 'dist/exports/StyleSheet/validate.js'),
+  ],
+  [
+    'the icon sets’ Button',
+    './icon-button',
+    join(iconSets, 'create-icon-set.js'),
+    false,
+    services('icon_set_button_off.ts'),
   ],
 ])('Metro resolves %s', (_case, moduleName, origin, dev, expected) => {
   expect(resolved(moduleName, origin, dev)).toBe(expected);
