@@ -19,23 +19,14 @@ config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(plug
 
 // Modules of the libraries that the bundles take from the app's own smaller ones (src/services).
 const services = path.join(__dirname, 'src', 'services');
-const paper = path.dirname(require.resolve('react-native-paper/package.json'));
-const paperModules = path.join(paper, 'lib', 'module');
+const inPackage = (name, ...parts) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), ...parts);
+const paperModules = inPackage('react-native-paper', 'lib', 'module');
 const md2Palette = path.join(paperModules, 'styles', 'themes', 'v2', 'colors.js');
-const styleValidation = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist',
-  'exports',
-  'StyleSheet',
-  'validate.js',
-);
-const iconButton = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-  'lib',
-  'icon-button.js',
+const styleValidation = inPackage('react-native-web', 'dist/exports/StyleSheet/validate.js');
+const iconButton = inPackage(
+  '@expo/vector-icons',
+  'build/vendor/react-native-vector-icons/lib/icon-button.js',
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
