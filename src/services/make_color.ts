@@ -138,6 +138,8 @@ export function makeColor(weights: DarknessWeights): (input: ColorInput) => Colo
   }
 
   return function color(input: ColorInput): Color {
+    // The package makes a missing colour black (Paper's Material 2 branches read theme colours
+    // that a Material 3 theme lacks).
     if (input === null || input === undefined) return new Shade('rgb', [0, 0, 0], 1);
     const rgba = parseRgb(input);
     if (rgba === undefined) throw new Error(`Unable to parse color from string: ${input}`);
@@ -178,7 +180,7 @@ function rgbToHsl([red, green, blue]: Channels): number[] {
   const min = Math.min(r, g, b);
   const max = Math.max(r, g, b);
   const delta = max - min;
-  let hue = 0;
+  let hue: number;
   if (max === min) hue = 0;
   else if (r === max) hue = (g - b) / delta;
   else if (g === max) hue = 2 + (b - r) / delta;
@@ -186,7 +188,7 @@ function rgbToHsl([red, green, blue]: Channels): number[] {
   hue = Math.min(hue * 60, 360);
   if (hue < 0) hue += 360;
   const lightness = (min + max) / 2;
-  let saturation = 0;
+  let saturation: number;
   if (max === min) saturation = 0;
   else if (lightness <= 0.5) saturation = delta / (max + min);
   else saturation = delta / (2 - max - min);
