@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, Icon, List, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Divider, Icon, List, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -120,13 +120,21 @@ function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
   );
 }
 
+/** The catalogue's figures, each on a tonal label drawn like a chip (they do nothing when tapped). */
 function _StatsList({ catalogue }: { catalogue: FashionCatalog }) {
+  const { colors, roundness } = useTheme();
+  const figure = { backgroundColor: colors.secondaryContainer, borderRadius: 2 * roundness };
   return (
     <View style={styles.chips}>
       {chiffresDuCatalogue(catalogue.meta).map((chiffre) => (
-        <Chip key={chiffre} compact accessibilityRole="text">
-          {chiffre}
-        </Chip>
+        <View key={chiffre} style={[styles.figure, figure]}>
+          <Text
+            variant="labelLarge"
+            style={[styles.figureLabel, { color: colors.onSecondaryContainer }]}
+          >
+            {chiffre}
+          </Text>
+        </View>
       ))}
     </View>
   );
@@ -281,6 +289,8 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 16 },
   divider: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4 },
+  figure: { borderWidth: 1, borderColor: 'transparent' },
+  figureLabel: { marginHorizontal: 12, marginVertical: 6 },
   sheet: { paddingHorizontal: 16, paddingBottom: 8 },
   choiceTitle: { marginTop: 16, marginBottom: 8 },
   segments: { flexDirection: 'row' },
