@@ -11,8 +11,8 @@ import {
 import type { Creator } from '../models/creator';
 import type { House } from '../models/house';
 import { useAppNavigation } from '../navigation';
-import { screenfulOfRows, useTabListWindow } from './initial_rows';
 import { withAlpha } from './colour_tones';
+import { screenfulOfRows, useTabListWindow } from './initial_rows';
 import { PhotoAvatar } from './photo_avatar';
 import { themedStyles } from './themed_styles';
 
