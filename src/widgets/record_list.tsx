@@ -63,7 +63,10 @@ export function RecordList<R extends Creator | House>({
 
 type RowProps<R extends Creator | House> = Omit<Props<R>, 'records'> & { record: R };
 
-/** A row as a list row of the theme: its pressed and hovered tints, its paddings and fonts. */
+/**
+ * A row as a list row of the theme: its paddings and fonts, a tint under it while the pointer is
+ * over it, and one twice as strong over the whole row, picture included, while it is pressed.
+ */
 const Row = memo(function Row<R extends Creator | House>({
   record,
   description,
@@ -78,26 +81,27 @@ const Row = memo(function Row<R extends Creator | House>({
       onPress={() => onOpen(record)}
       accessibilityRole="button"
       accessibilityLabel={record.nom}
-      style={({ pressed, hovered }: WebPressState) => [
-        styles.row,
-        hovered && styles.hovered,
-        pressed && styles.pressed,
-      ]}
+      style={({ hovered }: WebPressState) => (hovered ? [styles.row, styles.hovered] : styles.row)}
     >
-      <View style={styles.line}>
-        <PhotoAvatar record={record} letters={letters(record)} />
-        <View style={styles.texts}>
-          <Text selectable={false} numberOfLines={2} style={styles.title}>
-            {record.nom}
-          </Text>
-          {!!line && (
-            <Text selectable={false} numberOfLines={2} style={styles.description}>
-              {line}
-            </Text>
-          )}
-        </View>
-        <End record={record} />
-      </View>
+      {({ pressed }) => (
+        <>
+          <View style={styles.line}>
+            <PhotoAvatar record={record} letters={letters(record)} />
+            <View style={styles.texts}>
+              <Text selectable={false} numberOfLines={2} style={styles.title}>
+                {record.nom}
+              </Text>
+              {!!line && (
+                <Text selectable={false} numberOfLines={2} style={styles.description}>
+                  {line}
+                </Text>
+              )}
+            </View>
+            <End record={record} />
+          </View>
+          {pressed && <View pointerEvents="none" style={styles.pressed} />}
+        </>
+      )}
     </Pressable>
   );
 }) as <R extends Creator | House>(props: RowProps<R>) => ReactNode;
@@ -123,9 +127,8 @@ const useRowStyles = themedStyles(({ colors, fonts }) =>
       paddingRight: 24,
       paddingLeft: 16,
     },
-    // The tints of a pressed row and, half as strong, of a hovered one.
     hovered: { backgroundColor: withAlpha(colors.onSurface, 0.06) },
-    pressed: { backgroundColor: withAlpha(colors.onSurface, 0.12) },
+    pressed: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.onSurface, 0.12) },
     line: { width: '100%', flexDirection: 'row', marginVertical: 6 },
     texts: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
     title: { ...fonts.bodyLarge, textAlign: 'left', color: colors.onSurface },
