@@ -27,6 +27,7 @@ const icon = await subsetIconFont(out);
 process.stdout.write(`Icon font: ${icon.glyphs} glyphs, ${icon.before} → ${icon.after} bytes\n`);
 const glyphs = cutGlyphMap(readFileSync(icon.font));
 process.stdout.write(`Icon names in the bundle: ${glyphs.before} → ${glyphs.after} bytes\n`);
+hintEagerCompile();
 addPreloads();
 
 mkdirSync(join(out, 'icons'), { recursive: true });
@@ -94,6 +95,19 @@ function cutGlyphMap(font) {
   }
   if (before === 0) throw new Error('no icon map found in the web bundles');
   return { before, after: JSON.stringify(kept).length };
+}
+
+/**
+ * Most of the bundle's code runs as the app starts. Chromium compiles a script's functions
+ * lazily, each on the page's thread the first time it is called, unless the script opens with the
+ * compile hint below: it then compiles them all as the script streams in, on a background thread,
+ * while the page is still being read. Other browsers take the line as a comment.
+ */
+function hintEagerCompile() {
+  for (const bundle of listFiles(out).filter((file) => /^_expo\/static\/js\/.*\.js$/.test(file))) {
+    const code = readFileSync(join(out, bundle), 'utf8');
+    writeFileSync(join(out, bundle), `//# allFunctionsCalledOnLoad\n${code}`);
+  }
 }
 
 /** The code points of a TrueType font's format 12 character map (where the icons live). */
