@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
+import { withAlpha } from '../widgets/colour_tones';
+import { themedStyles } from '../widgets/themed_styles';
 import { TopBar } from '../widgets/top_bar';
 
 /** The first tab: the catalogue's eras on a vertical timeline, in catalogue order. */
@@ -14,6 +16,7 @@ export function ErasScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const eras = catalogue.epoques;
+  const themed = useTileStyles();
 
   const renderItem = useCallback<ListRenderItem<FashionEra>>(
     ({ item, index }) => (
@@ -23,9 +26,10 @@ export function ErasScreen() {
         first={index === 0}
         last={index === eras.length - 1}
         onPress={() => _openEra(navigation, catalogue, item)}
+        themed={themed}
       />
     ),
-    [catalogue, eras.length, navigation],
+    [catalogue, eras.length, navigation, themed],
   );
 
   return (
@@ -62,70 +66,77 @@ type TileProps = {
   first: boolean;
   last: boolean;
   onPress: () => void;
+  themed: TileStyles;
 };
 
 /**
  * One era on the timeline: the rail (a line through a dot halfway down, no line above the first
- * dot nor below the last) beside a card that opens the era. The card's spacing lies inside the
- * row, so the rails of consecutive rows meet.
+ * dot nor below the last) beside a contained card that opens the era, tinted while pressed. The
+ * card's spacing lies inside the row, so the rails of consecutive rows meet. The first screen
+ * draws a dozen of these: plain views and texts in styles made once per theme.
  */
-function _EraTimelineTile({ era, count, first, last, onPress }: TileProps) {
-  const { colors, roundness } = useTheme();
+function _EraTimelineTile({ era, count, first, last, onPress, themed }: TileProps) {
   const countText = `${formatPieceCount(count)} au programme`;
   return (
     <View style={styles.row}>
       <View style={styles.rail}>
-        <Connector drawn={!first} />
-        <Dot />
-        <Connector drawn={!last} />
+        <Connector drawn={!first} themed={themed} />
+        <View style={themed.dot} testID="rail-dot" />
+        <Connector drawn={!last} themed={themed} />
       </View>
-      {/* A contained card, drawn as a plain surface: the first screen has a dozen of them. */}
-      <View
-        style={[
-          styles.card,
-          { backgroundColor: colors.surfaceVariant, borderRadius: _cardRounding * roundness },
-        ]}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${era.anneesLabel}, ${era.nom}, ${countText}`}
+        style={themed.card}
       >
-        <TouchableRipple
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={`${era.anneesLabel}, ${era.nom}, ${countText}`}
-        >
-          <View style={styles.content}>
-            <View style={styles.labelLine}>
-              <Text variant="labelLarge" style={styles.years}>
-                {era.anneesLabel}
-              </Text>
-              <Icon source="chevron-right" size={16} />
+        {({ pressed }) => (
+          <>
+            <View style={styles.content}>
+              <View style={styles.labelLine}>
+                <Text style={themed.years}>{era.anneesLabel}</Text>
+                <Icon source="chevron-right" size={16} />
+              </View>
+              <Text style={themed.name}>{era.nom}</Text>
+              <Text style={themed.count}>{countText}</Text>
             </View>
-            <Text variant="titleMedium">{era.nom}</Text>
-            <Text variant="bodySmall">{countText}</Text>
-          </View>
-        </TouchableRipple>
-      </View>
+            {pressed && <View pointerEvents="none" style={themed.pressed} />}
+          </>
+        )}
+      </Pressable>
     </View>
   );
+}
+
+/** Half of the rail's height: the timeline's line, or an empty space at either end. */
+function Connector({ drawn, themed }: { drawn: boolean; themed: TileStyles }) {
+  if (!drawn) return <View style={styles.connector} testID="rail-space" />;
+  return <View style={themed.line} testID="rail-line" />;
 }
 
 // Material's cards are rounded three times the theme's roundness.
 const _cardRounding = 3;
 
-/** Half of the rail's height: the timeline's line, or an empty space at either end. */
-function Connector({ drawn }: { drawn: boolean }) {
-  const theme = useTheme();
-  if (!drawn) return <View style={styles.connector} testID="rail-space" />;
-  return (
-    <View
-      style={[styles.connector, { backgroundColor: theme.colors.outlineVariant }]}
-      testID="rail-line"
-    />
-  );
-}
+type TileStyles = ReturnType<typeof useTileStyles>;
 
-function Dot() {
-  const theme = useTheme();
-  return <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} testID="rail-dot" />;
-}
+const useTileStyles = themedStyles(({ colors, fonts, roundness }) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      marginVertical: 6,
+      overflow: 'hidden',
+      cursor: 'pointer',
+      backgroundColor: colors.surfaceVariant,
+      borderRadius: _cardRounding * roundness,
+    },
+    pressed: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.onSurface, 0.12) },
+    years: { ...fonts.labelLarge, flex: 1, fontWeight: '700', color: colors.onSurface },
+    name: { ...fonts.titleMedium, color: colors.onSurface },
+    count: { ...fonts.bodySmall, color: colors.onSurface },
+    line: { flex: 1, width: 2, backgroundColor: colors.outlineVariant },
+    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },
+  }),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -133,9 +144,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rail: { width: 24, alignItems: 'center', marginRight: 8 },
   connector: { flex: 1, width: 2 },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  card: { flex: 1, marginVertical: 6, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
-  years: { flex: 1, fontWeight: '700' },
 });
