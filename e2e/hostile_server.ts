@@ -149,7 +149,7 @@ export function copyBuild(from: string, published: Date, next = false): string {
     writeFileSync(join(scripts, renamed), `globalThis.orlantheBuild = 'next';\n${code}`);
     rmSync(join(scripts, bundle));
     const page = join(folder, 'index.html');
-    writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
+    writeFileSync(page, readFileSync(page, 'utf8').replaceAll(bundle, renamed));
     writeServiceWorker(folder);
   }
   dateFiles(folder, published);
