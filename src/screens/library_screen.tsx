@@ -18,6 +18,7 @@ import type { AppSettings, ThemeMode } from '../services/app_settings';
 import { BottomSheet } from '../widgets/bottom_sheet';
 import type { IconName } from '../widgets/icons';
 import { useListFonts } from '../widgets/list_fonts';
+import { themedStyles } from '../widgets/themed_styles';
 import { TopBar } from '../widgets/top_bar';
 
 type SidePage = 'Courants' | 'Lexique' | 'Expositions' | 'Adresses';
@@ -27,6 +28,7 @@ export function LibraryScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const listFonts = useListFonts();
+  const figureStyles = useFigureStyles();
   // The sheet is a page of its own over this one, so that Back closes it.
   const _openSettings = () => navigation.push('Reglages');
 
@@ -67,7 +69,7 @@ export function LibraryScreen() {
         />
         <Divider style={styles.divider} />
         <_SectionLabel text="Le catalogue" />
-        <_StatsList catalogue={catalogue} />
+        <_StatsList catalogue={catalogue} themed={figureStyles} />
         <Divider style={styles.divider} />
         <_SectionLabel text="À propos des données" />
         <List.Item
@@ -120,18 +122,15 @@ function ToolRow({ icon, title, subtitle, onPress }: ToolRowProps) {
   );
 }
 
+type StatsProps = { catalogue: FashionCatalog; themed: FigureStyles };
+
 /** The catalogue's figures, each on a tonal label drawn like a chip (they do nothing when tapped). */
-function _StatsList({ catalogue }: { catalogue: FashionCatalog }) {
-  const { colors, roundness } = useTheme();
-  const figure = { backgroundColor: colors.secondaryContainer, borderRadius: 2 * roundness };
+function _StatsList({ catalogue, themed }: StatsProps) {
   return (
     <View style={styles.chips}>
       {chiffresDuCatalogue(catalogue.meta).map((chiffre) => (
-        <View key={chiffre} style={[styles.figure, figure]}>
-          <Text
-            variant="labelLarge"
-            style={[styles.figureLabel, { color: colors.onSecondaryContainer }]}
-          >
+        <View key={chiffre} style={themed.figure}>
+          <Text variant="labelLarge" style={themed.label}>
             {chiffre}
           </Text>
         </View>
@@ -139,6 +138,20 @@ function _StatsList({ catalogue }: { catalogue: FashionCatalog }) {
     </View>
   );
 }
+
+type FigureStyles = ReturnType<typeof useFigureStyles>;
+
+const useFigureStyles = themedStyles(({ colors, roundness }) =>
+  StyleSheet.create({
+    figure: {
+      borderWidth: 1,
+      borderColor: 'transparent',
+      borderRadius: 2 * roundness,
+      backgroundColor: colors.secondaryContainer,
+    },
+    label: { marginHorizontal: 12, marginVertical: 6, color: colors.onSecondaryContainer },
+  }),
+);
 
 type Segment<T> = { value: T; label: string; icon?: IconName };
 
@@ -289,8 +302,6 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 16 },
   divider: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 4 },
-  figure: { borderWidth: 1, borderColor: 'transparent' },
-  figureLabel: { marginHorizontal: 12, marginVertical: 6 },
   sheet: { paddingHorizontal: 16, paddingBottom: 8 },
   choiceTitle: { marginTop: 16, marginBottom: 8 },
   segments: { flexDirection: 'row' },
