@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
 
@@ -39,38 +39,59 @@ export function SearchScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(noFilters);
-  const query = queryOf(text);
-  // The field answers each key at once; the results follow as soon as they are drawn, and a draw
-  // that a newer key makes useless is dropped.
-  const shownQuery = useDeferredValue(query);
+  // A chosen filter shows in its field at once; the results follow as soon as they are drawn.
   const shownFilters = useDeferredValue(filters);
   const body = useMemo(
-    () => searchBody(catalogue, shownQuery, shownFilters),
-    [catalogue, shownQuery, shownFilters],
+    () => searchBody(catalogue, query, shownFilters),
+    [catalogue, query, shownFilters],
   );
   const onOpen = useCallback(
     (section: ResultSection, index: number) => _open(navigation, catalogue, section, index),
     [navigation, catalogue],
   );
+  const page = useMemo(() => [styles.page, { backgroundColor: theme.colors.background }], [theme]);
 
+  // Each part redraws only when what it shows changes: a key redraws the field, then the body.
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <TopBar title="Recherche" />
+    <View style={page}>
+      <_TopBar />
       <View style={styles.controls}>
-        <SearchField
-          value={text}
-          onChange={setText}
-          hint={_hint}
-          label="Rechercher dans le catalogue"
-        />
-        {_filterBar(catalogue, filters, setFilters)}
+        <_QueryField onQuery={setQuery} />
+        <_FilterBar catalogue={catalogue} filters={filters} setFilters={setFilters} />
       </View>
-      {_buildBody(catalogue, body, onOpen)}
+      <_Body catalogue={catalogue} body={body} onOpen={onOpen} />
     </View>
   );
 }
+
+const _TopBar = memo(function SearchTopBar() {
+  return <TopBar title="Recherche" />;
+});
+
+/**
+ * The query field keeps what is typed: the field answers each key at once, and the query goes to
+ * the results as a transition, so that a draw that a newer key makes useless is dropped.
+ */
+const _QueryField = memo(function QueryField({ onQuery }: { onQuery: (query: string) => void }) {
+  const [text, setText] = useState('');
+  const onChange = useCallback(
+    (typed: string) => {
+      setText(typed);
+      startTransition(() => onQuery(queryOf(typed)));
+    },
+    [onQuery],
+  );
+  return (
+    <SearchField
+      value={text}
+      onChange={onChange}
+      hint={_hint}
+      label="Rechercher dans le catalogue"
+    />
+  );
+});
 
 const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
 
@@ -80,11 +101,10 @@ const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
  * don't all fit: a house's name or a decade is never broken, and the bar keeps its height
  * whatever is chosen.
  */
-function _filterBar(
-  catalogue: FashionCatalog,
-  filters: SearchFilters,
-  setFilters: (filters: SearchFilters) => void,
-) {
+const _FilterBar = memo(function FilterBar({ catalogue, filters, setFilters }: FilterBarProps) {
+  const types = useMemo(() => typeChoices(catalogue), [catalogue]);
+  const decades = useMemo(() => decadeChoices(catalogue), [catalogue]);
+  const houses = useMemo(() => houseChoices(catalogue), [catalogue]);
   const _resetFiltres = () => setFilters(noFilters);
   return (
     <View style={styles.filterBar}>
@@ -97,19 +117,19 @@ function _filterBar(
       >
         <FilterField
           label="Type"
-          choices={typeChoices(catalogue)}
+          choices={types}
           value={filters.type}
           onSelect={(type) => setFilters({ ...filters, type })}
         />
         <FilterField
           label="Époque"
-          choices={decadeChoices(catalogue)}
+          choices={decades}
           value={filters.decennie}
           onSelect={(decennie) => setFilters({ ...filters, decennie })}
         />
         <FilterField
           label="Maison"
-          choices={houseChoices(catalogue)}
+          choices={houses}
           value={filters.maison}
           onSelect={(maison) => setFilters({ ...filters, maison })}
         />
@@ -124,7 +144,13 @@ function _filterBar(
       )}
     </View>
   );
-}
+});
+
+type FilterBarProps = {
+  catalogue: FashionCatalog;
+  filters: SearchFilters;
+  setFilters: (filters: SearchFilters) => void;
+};
 
 type FilterFieldProps<T> = {
   label: string;
@@ -212,11 +238,19 @@ type ResultItem = Piece | Creator | House | Courant;
 const _rowsAtOnce = 14;
 const _screensAround = 5;
 
-function _buildBody(
-  catalogue: FashionCatalog,
-  body: SearchBody,
-  onOpen: (section: ResultSection, index: number) => void,
-) {
+type BodyProps = {
+  catalogue: FashionCatalog;
+  body: SearchBody;
+  onOpen: (section: ResultSection, index: number) => void;
+};
+
+const _Body = memo(function Body({ catalogue, body, onOpen }: BodyProps) {
+  const renderItem = useCallback(
+    ({ section, index }: { section: ResultSection; index: number }) => (
+      <_ResultTile section={section} index={index} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
   switch (body.kind) {
     case 'help':
       return <_EmptyState catalogue={catalogue} />;
@@ -231,11 +265,9 @@ function _buildBody(
         <SectionList<ResultItem, ResultSection>
           sections={body.sections}
           // Identifiers need not be unique in a catalogue; a record's place in its section is.
-          keyExtractor={(_, index) => String(index)}
-          renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
-          renderItem={({ section, index }) => (
-            <_ResultTile section={section} index={index} onOpen={onOpen} />
-          )}
+          keyExtractor={_placeKey}
+          renderSectionHeader={_renderSectionHeader}
+          renderItem={renderItem}
           initialNumToRender={_rowsAtOnce}
           maxToRenderPerBatch={_rowsAtOnce}
           windowSize={_screensAround}
@@ -246,7 +278,13 @@ function _buildBody(
         />
       );
   }
-}
+});
+
+const _placeKey = (_: ResultItem, index: number) => String(index);
+
+const _renderSectionHeader = ({ section }: { section: ResultSection }) => (
+  <_SectionHeader text={section.title} />
+);
 
 type ResultTileProps = {
   section: ResultSection;
