@@ -1,6 +1,24 @@
-import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  type ReactElement,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  Text as NativeText,
+  Pressable,
+  type PressableStateCallbackType,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { Icon, type MD3Theme, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -26,7 +44,7 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { recordIcons } from '../widgets/icons';
+import { type IconName, recordIcons } from '../widgets/icons';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
@@ -59,9 +77,9 @@ export function SearchScreen() {
       <_TopBar />
       <View style={styles.controls}>
         <_QueryField onQuery={setQuery} />
-        <_FilterBar catalogue={catalogue} filters={filters} setFilters={setFilters} />
+        <_FilterControls catalogue={catalogue} filters={filters} setFilters={setFilters} />
       </View>
-      <_Body catalogue={catalogue} body={body} onOpen={onOpen} />
+      <_Results catalogue={catalogue} body={body} onOpen={onOpen} />
     </View>
   );
 }
@@ -95,16 +113,46 @@ const _QueryField = memo(function QueryField({ onQuery }: { onQuery: (query: str
 
 const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
 
+type FilterControlsProps = {
+  catalogue: FashionCatalog;
+  filters: SearchFilters;
+  setFilters: (filters: SearchFilters) => void;
+};
+
+/** The filter bar, drawn again only when a filter changes; its choices are listed once. */
+const _FilterControls = memo(function FilterControls({
+  catalogue,
+  filters,
+  setFilters,
+}: FilterControlsProps) {
+  const choices = useMemo(
+    () => ({
+      types: typeChoices(catalogue),
+      decades: decadeChoices(catalogue),
+      houses: houseChoices(catalogue),
+    }),
+    [catalogue],
+  );
+  return _filterBar(choices, filters, setFilters);
+});
+
+type FilterChoices = {
+  types: readonly Choice<string>[];
+  decades: readonly Choice<number>[];
+  houses: readonly Choice<string>[];
+};
+
 /**
  * The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. The
  * fields take the width of their choice, on one line, in a row that scrolls sideways when they
  * don't all fit: a house's name or a decade is never broken, and the bar keeps its height
  * whatever is chosen.
  */
-const _FilterBar = memo(function FilterBar({ catalogue, filters, setFilters }: FilterBarProps) {
-  const types = useMemo(() => typeChoices(catalogue), [catalogue]);
-  const decades = useMemo(() => decadeChoices(catalogue), [catalogue]);
-  const houses = useMemo(() => houseChoices(catalogue), [catalogue]);
+function _filterBar(
+  choices: FilterChoices,
+  filters: SearchFilters,
+  setFilters: (filters: SearchFilters) => void,
+) {
   const _resetFiltres = () => setFilters(noFilters);
   return (
     <View style={styles.filterBar}>
@@ -117,19 +165,19 @@ const _FilterBar = memo(function FilterBar({ catalogue, filters, setFilters }: F
       >
         <FilterField
           label="Type"
-          choices={types}
+          choices={choices.types}
           value={filters.type}
           onSelect={(type) => setFilters({ ...filters, type })}
         />
         <FilterField
           label="Époque"
-          choices={decades}
+          choices={choices.decades}
           value={filters.decennie}
           onSelect={(decennie) => setFilters({ ...filters, decennie })}
         />
         <FilterField
           label="Maison"
-          choices={houses}
+          choices={choices.houses}
           value={filters.maison}
           onSelect={(maison) => setFilters({ ...filters, maison })}
         />
@@ -144,13 +192,7 @@ const _FilterBar = memo(function FilterBar({ catalogue, filters, setFilters }: F
       )}
     </View>
   );
-});
-
-type FilterBarProps = {
-  catalogue: FashionCatalog;
-  filters: SearchFilters;
-  setFilters: (filters: SearchFilters) => void;
-};
+}
 
 type FilterFieldProps<T> = {
   label: string;
@@ -238,19 +280,24 @@ type ResultItem = Piece | Creator | House | Courant;
 const _rowsAtOnce = 14;
 const _screensAround = 5;
 
-type BodyProps = {
+type ResultsProps = {
   catalogue: FashionCatalog;
   body: SearchBody;
   onOpen: (section: ResultSection, index: number) => void;
 };
 
-const _Body = memo(function Body({ catalogue, body, onOpen }: BodyProps) {
-  const renderItem = useCallback(
-    ({ section, index }: { section: ResultSection; index: number }) => (
-      <_ResultTile section={section} index={index} onOpen={onOpen} />
-    ),
+type RenderRow = (row: { section: ResultSection; index: number }) => ReactElement;
+
+/** The body, drawn again only when the results change. */
+const _Results = memo(function Results({ catalogue, body, onOpen }: ResultsProps) {
+  const renderRow = useCallback<RenderRow>(
+    ({ section, index }) => <_ResultTile section={section} index={index} onOpen={onOpen} />,
     [onOpen],
   );
+  return _buildBody(catalogue, body, renderRow);
+});
+
+function _buildBody(catalogue: FashionCatalog, body: SearchBody, renderRow: RenderRow) {
   switch (body.kind) {
     case 'help':
       return <_EmptyState catalogue={catalogue} />;
@@ -267,7 +314,7 @@ const _Body = memo(function Body({ catalogue, body, onOpen }: BodyProps) {
           // Identifiers need not be unique in a catalogue; a record's place in its section is.
           keyExtractor={_placeKey}
           renderSectionHeader={_renderSectionHeader}
-          renderItem={renderItem}
+          renderItem={renderRow}
           initialNumToRender={_rowsAtOnce}
           maxToRenderPerBatch={_rowsAtOnce}
           windowSize={_screensAround}
@@ -278,7 +325,7 @@ const _Body = memo(function Body({ catalogue, body, onOpen }: BodyProps) {
         />
       );
   }
-});
+}
 
 const _placeKey = (_: ResultItem, index: number) => String(index);
 
@@ -299,28 +346,23 @@ type ResultTileProps = {
  */
 const _ResultTile = memo(
   function ResultTile({ section, index, onOpen }: ResultTileProps) {
-    const theme = useTheme();
+    const look = useResultLook();
     const { title, subtitle } = resultLine(section, index);
     return (
       <Pressable
         onPress={() => onOpen(section, index)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={({ pressed }) => [
-          styles.tile,
-          pressed && { backgroundColor: theme.colors.surfaceVariant },
-        ]}
+        style={look.tile}
       >
-        <Avatar.Icon icon={recordIcons[section.key]} size={40} />
+        {look.avatars[section.key]}
         <View style={styles.tileTexts}>
-          <Text variant="bodyLarge" numberOfLines={2}>
+          <NativeText numberOfLines={2} style={look.title}>
             {title}
-          </Text>
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </Text>
+          </NativeText>
+          <NativeText style={look.subtitle}>{subtitle}</NativeText>
         </View>
-        <Icon source="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
+        {look.chevron}
       </Pressable>
     );
   },
@@ -330,12 +372,101 @@ const _ResultTile = memo(
     before.section.data[before.index] === after.section.data[after.index],
 );
 
-function _SectionHeader({ text }: { text: string }) {
+const _SectionHeader = memo(function SectionHeader({ text }: { text: string }) {
   return (
-    <Text variant="titleSmall" style={styles.sectionHeader} accessibilityRole="header">
+    <NativeText style={useResultLook().header} accessibilityRole="header">
       {text}
-    </Text>
+    </NativeText>
   );
+});
+
+type ResultLook = ReturnType<typeof _resultLook>;
+
+const _looks = new WeakMap<MD3Theme, ResultLook>();
+
+/** The result rows' styles and their icons, made once for each theme. */
+function useResultLook(): ResultLook {
+  const theme = useTheme();
+  let look = _looks.get(theme);
+  if (look === undefined) {
+    look = _resultLook(theme);
+    _looks.set(theme, look);
+  }
+  return look;
+}
+
+/**
+ * The rows are drawn with the plain text and view components rather than with Paper's, which
+ * work their styles out again at every draw: a keystroke redraws a screenful of rows. They look
+ * like Paper's avatar, texts and icons, in the same theme colours and fonts.
+ */
+function _resultLook(theme: MD3Theme) {
+  const { colors, fonts } = theme;
+  const text = { textAlign: 'left', writingDirection: 'ltr', color: colors.onSurface } as const;
+  const icon = {
+    fontFamily: MaterialCommunityIcons.getFontFamily(),
+    fontSize: _iconSize,
+    lineHeight: _iconSize,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    pointerEvents: 'none',
+  } as const;
+  const look = StyleSheet.create({
+    tile: styles.tile,
+    pressedTile: { backgroundColor: colors.surfaceVariant },
+    avatar: {
+      width: _avatarSize,
+      height: _avatarSize,
+      borderRadius: _avatarSize / 2,
+      backgroundColor: colors.primary,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    avatarIcon: { ...icon, color: _iconOn(colors.primary) },
+    chevron: { ...icon, color: colors.onSurfaceVariant },
+    title: { ...text, ...fonts.bodyLarge },
+    subtitle: { ...text, ...fonts.bodyMedium, color: colors.onSurfaceVariant },
+    header: { ...text, ...fonts.titleSmall, ...styles.sectionHeader },
+  });
+  const glyph = (name: IconName, style: TextStyle) => (
+    <NativeText aria-hidden selectable={false} style={style}>
+      {_glyphOf(name)}
+    </NativeText>
+  );
+  const avatar = (name: IconName) => (
+    <View style={look.avatar}>{glyph(name, look.avatarIcon)}</View>
+  );
+  return {
+    tile: ({ pressed }: PressableStateCallbackType) =>
+      pressed ? [look.tile, look.pressedTile] : look.tile,
+    title: look.title,
+    subtitle: look.subtitle,
+    header: look.header,
+    // One element for each icon, shared by every row: a row showing another record keeps it as
+    // it is drawn.
+    avatars: {
+      piece: avatar(recordIcons.piece),
+      creator: avatar(recordIcons.creator),
+      house: avatar(recordIcons.house),
+      courant: avatar(recordIcons.courant),
+    } satisfies Record<ResultSection['key'], ReactElement>,
+    chevron: glyph('chevron-right', look.chevron),
+  };
+}
+
+function _glyphOf(name: IconName): string {
+  const glyph = MaterialCommunityIcons.glyphMap[name];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
+const _avatarSize = 40;
+const _iconSize = 24;
+
+/** The colour of an icon on a round avatar of `background`, as Paper's avatars choose it. */
+function _iconOn(background: string): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
+  const light = (red * 2126 + green * 7152 + blue * 722) / 10000 >= 128;
+  return light ? 'rgba(0, 0, 0, .54)' : '#ffffff';
 }
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
