@@ -275,10 +275,11 @@ const _chrome = 32;
 
 type ResultItem = Piece | Creator | House | Courant;
 
-// A keystroke mounts about one screen of rows (a row is 56 px or more); the rest come in batches
-// of the same size as the list scrolls, within a few screens of what is in view.
-const _rowsAtOnce = 14;
-const _screensAround = 5;
+// The list's first draw holds about a phone's screen of rows (a row is 56 px or more); the rest
+// come in batches of the same size, within one screen of what is in view. A keystroke redraws the
+// rows drawn so far, so the fewer they are, the sooner its results show.
+const _rowsAtOnce = 10;
+const _screensAround = 3;
 
 type ResultsProps = {
   catalogue: FashionCatalog;
@@ -414,15 +415,17 @@ function _resultLook(theme: MD3Theme) {
   const look = StyleSheet.create({
     tile: styles.tile,
     pressedTile: { backgroundColor: colors.surfaceVariant },
+    // The icon centred in its disc, drawn as one text: its line is the disc's height.
     avatar: {
+      ...icon,
       width: _avatarSize,
       height: _avatarSize,
+      lineHeight: _avatarSize,
       borderRadius: _avatarSize / 2,
       backgroundColor: colors.primary,
-      justifyContent: 'center',
-      alignItems: 'center',
+      color: _iconOn(colors.primary),
+      textAlign: 'center',
     },
-    avatarIcon: { ...icon, color: _iconOn(colors.primary) },
     chevron: { ...icon, color: colors.onSurfaceVariant },
     title: { ...text, ...fonts.bodyLarge },
     subtitle: { ...text, ...fonts.bodyMedium, color: colors.onSurfaceVariant },
@@ -433,9 +436,6 @@ function _resultLook(theme: MD3Theme) {
       {_glyphOf(name)}
     </NativeText>
   );
-  const avatar = (name: IconName) => (
-    <View style={look.avatar}>{glyph(name, look.avatarIcon)}</View>
-  );
   return {
     tile: ({ pressed }: PressableStateCallbackType) =>
       pressed ? [look.tile, look.pressedTile] : look.tile,
@@ -445,10 +445,10 @@ function _resultLook(theme: MD3Theme) {
     // One element for each icon, shared by every row: a row showing another record keeps it as
     // it is drawn.
     avatars: {
-      piece: avatar(recordIcons.piece),
-      creator: avatar(recordIcons.creator),
-      house: avatar(recordIcons.house),
-      courant: avatar(recordIcons.courant),
+      piece: glyph(recordIcons.piece, look.avatar),
+      creator: glyph(recordIcons.creator, look.avatar),
+      house: glyph(recordIcons.house, look.avatar),
+      courant: glyph(recordIcons.courant, look.avatar),
     } satisfies Record<ResultSection['key'], ReactElement>,
     chevron: glyph('chevron-right', look.chevron),
   };
