@@ -6,6 +6,7 @@ import {
   useCallback,
   useDeferredValue,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -89,15 +90,23 @@ const _TopBar = memo(function SearchTopBar() {
 });
 
 /**
- * The query field keeps what is typed: the field answers each key at once, and the query goes to
- * the results as a transition, so that a draw that a newer key makes useless is dropped.
+ * The query field keeps what is typed, so that a key redraws the field and the results only. A
+ * key on its own is drawn with its results in one frame. Keys typed in quick succession go to the
+ * results as transitions: the field answers each of them at once, and a draw of results that a
+ * newer key makes useless is dropped.
  */
 const _QueryField = memo(function QueryField({ onQuery }: { onQuery: (query: string) => void }) {
   const [text, setText] = useState('');
+  const lastKeyAt = useRef(-Infinity);
   const onChange = useCallback(
     (typed: string) => {
       setText(typed);
-      startTransition(() => onQuery(queryOf(typed)));
+      const now = performance.now();
+      const quick = now - lastKeyAt.current < _quickKeysMs;
+      lastKeyAt.current = now;
+      const query = queryOf(typed);
+      if (quick) startTransition(() => onQuery(query));
+      else onQuery(query);
     },
     [onQuery],
   );
@@ -112,6 +121,9 @@ const _QueryField = memo(function QueryField({ onQuery }: { onQuery: (query: str
 });
 
 const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
+
+// Keys closer than this come faster than a modest phone draws a screen of results.
+const _quickKeysMs = 200;
 
 type FilterControlsProps = {
   catalogue: FashionCatalog;
