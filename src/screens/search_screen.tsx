@@ -46,6 +46,7 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { type IconName, recordIcons } from '../widgets/icons';
+import { perTheme } from '../widgets/per_theme';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
@@ -393,19 +394,11 @@ const _SectionHeader = memo(function SectionHeader({ text }: { text: string }) {
   );
 });
 
-type ResultLook = ReturnType<typeof _resultLook>;
-
-const _looks = new WeakMap<MD3Theme, ResultLook>();
+const _resultLookOf = perTheme(_resultLook);
 
 /** The result rows' styles and their icons, made once for each theme. */
-function useResultLook(): ResultLook {
-  const theme = useTheme();
-  let look = _looks.get(theme);
-  if (look === undefined) {
-    look = _resultLook(theme);
-    _looks.set(theme, look);
-  }
-  return look;
+function useResultLook() {
+  return _resultLookOf(useTheme());
 }
 
 /**

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { Icon, IconButton, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
+import { perTheme } from './per_theme';
+
 type Props = {
   value: string;
   onChange: (text: string) => void;
@@ -90,19 +92,8 @@ export function SearchField({ value, onChange, hint, label, style }: Props) {
   );
 }
 
-type Look = ReturnType<typeof _look>;
-
-const _looks = new WeakMap<MD3Theme, Look>();
-
-/** The field's styles in a theme's colours and type, made once for each theme. */
-function _lookOf(theme: MD3Theme): Look {
-  let look = _looks.get(theme);
-  if (look === undefined) {
-    look = _look(theme);
-    _looks.set(theme, look);
-  }
-  return look;
-}
+/** The field's styles in a theme's colours and type. */
+const _lookOf = perTheme(_look);
 
 function _look({ colors, fonts }: MD3Theme) {
   const type = fonts.bodyLarge;
