@@ -9,6 +9,19 @@ module.exports = function (api) {
         plugins: [
           'transform-remove-console',
           ['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_imports') }],
+          [
+            './scripts/barrel_imports',
+            {
+              packages: [
+                '@react-navigation/bottom-tabs',
+                '@react-navigation/core',
+                '@react-navigation/elements',
+                '@react-navigation/native',
+                '@react-navigation/native-stack',
+                '@react-navigation/routers',
+              ],
+            },
+          ],
         ],
       },
     },

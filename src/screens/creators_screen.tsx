@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { Creator } from '../models/creator';
@@ -8,43 +8,31 @@ import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
 import { initiales as _initiales, nationaliteEtDates } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { screenfulOfRows, useInitialRows } from '../widgets/initial_rows';
-import { useListFonts } from '../widgets/list_fonts';
-import { PhotoAvatar } from '../widgets/photo_avatar';
+import { RecordList } from '../widgets/record_list';
+import { themedStyles } from '../widgets/themed_styles';
 import { TopBar } from '../widgets/top_bar';
 
 /** The "Créateurs" tab: every creator in alphabetical order. */
 export function CreatorsScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
-  const initialRows = useInitialRows(navigation, screenfulOfRows);
-  const listFonts = useListFonts();
   const creators = useMemo(
     () => [...catalogue.createurs].sort((a, b) => compareNoms(a.nom, b.nom)),
     [catalogue],
   );
+  const open = useCallback(
+    (creator: Creator) => _open(navigation, catalogue, creator),
+    [navigation, catalogue],
+  );
   return (
     <View style={styles.page}>
       <TopBar title="Créateurs" />
-      <FlatList
-        initialNumToRender={initialRows}
-        data={creators}
-        keyExtractor={(_, index) => `${index}`}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => (
-          <List.Item
-            title={item.nom}
-            titleNumberOfLines={2}
-            description={nationaliteEtDates(item)}
-            onPress={() => _open(navigation, catalogue, item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.nom}
-            style={styles.row}
-            {...listFonts}
-            left={() => <PhotoAvatar record={item} letters={_initiales(item.nom)} />}
-            right={(props) => <List.Icon {...props} icon="chevron-right" />}
-          />
-        )}
+      <RecordList
+        records={creators}
+        description={nationaliteEtDates}
+        letters={_letters}
+        End={Chevron}
+        onOpen={open}
       />
     </View>
   );
@@ -54,7 +42,31 @@ function _open(navigation: AppNavigation, catalogue: FashionCatalog, creator: Cr
   openRecord(navigation, catalogue, creator);
 }
 
+function _letters(creator: Creator): string {
+  return _initiales(creator.nom);
+}
+
+function Chevron() {
+  const { chevron, ink } = useChevronStyles();
+  return (
+    <View style={chevron} pointerEvents="box-none">
+      <Icon source="chevron-right" size={24} color={ink} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { paddingLeft: 16 },
 });
+
+const useChevronStyles = themedStyles(({ colors }) => ({
+  ...StyleSheet.create({
+    chevron: {
+      marginLeft: 16,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+  ink: colors.onSurfaceVariant,
+}));

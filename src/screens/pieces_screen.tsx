@@ -16,7 +16,7 @@ import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { SectionTitle, sectionTitleHeight } from '../widgets/detail_elements';
 import { fixedSectionLayout } from '../widgets/fixed_section_layout';
-import { useInitialRows } from '../widgets/initial_rows';
+import { useTabListWindow } from '../widgets/initial_rows';
 import { PieceCard, pieceRowHeight } from '../widgets/piece_card';
 import { TopBar } from '../widgets/top_bar';
 
@@ -26,7 +26,7 @@ type Decade = { decennie: number; key: string; data: Piece[] };
 export function PiecesScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
-  const initialRows = useInitialRows(navigation, 12);
+  const window = useTabListWindow(navigation, 12, 5);
   const sections = useMemo<Decade[]>(
     () =>
       piecesParDecennie(catalogue).map(({ decennie, pieces }) => ({
@@ -38,7 +38,7 @@ export function PiecesScreen() {
   );
 
   const renderItem = useCallback<SectionListRenderItem<Piece, Decade>>(
-    ({ item }) => _pieceCard(navigation, catalogue, item),
+    ({ item }) => <_PieceCard navigation={navigation} catalogue={catalogue} piece={item} />,
     [catalogue, navigation],
   );
   // Rows and headings have heights known from the text size, so the list places any of them
@@ -66,16 +66,18 @@ export function PiecesScreen() {
         getItemLayout={getItemLayout}
         keyExtractor={pieceKey}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={initialRows}
+        {...window}
         maxToRenderPerBatch={12}
-        windowSize={5}
         contentContainerStyle={styles.list}
       />
     </View>
   );
 }
 
-function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
+type CardProps = { navigation: AppNavigation; catalogue: FashionCatalog; piece: Piece };
+
+// Drawn again only when its piece changes, not each time the list draws more rows.
+const _PieceCard = memo(function _PieceCard({ navigation, catalogue, piece }: CardProps) {
   return (
     <PieceCard
       fixedHeight
@@ -84,7 +86,7 @@ function _pieceCard(navigation: AppNavigation, catalogue: FashionCatalog, piece:
       onPress={() => _open(navigation, catalogue, piece)}
     />
   );
-}
+});
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
   openRecord(navigation, catalogue, piece);

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Creator } from '../models/creator';
 import type { House } from '../models/house';
 import { useAppNavigation } from '../navigation';
 import { openPhotoViewer } from '../open_record';
+import { inkOn } from './colour_tones';
 import { PackagedImage } from './packaged_image';
 import { viewLabel } from './photo_viewer';
+import { themedStyles } from './themed_styles';
 
 type Props = {
   /** The person or house; its name is the picture's text alternative and the viewer's title. */
@@ -21,24 +22,53 @@ type Props = {
  */
 export function PhotoAvatar({ record, letters }: Props) {
   const navigation = useAppNavigation();
+  const styles = useAvatarStyles();
   const { image, nom: name } = record;
-  const fallback = <Avatar.Text size={size} label={letters} style={styles.avatar} aria-hidden />;
+  const fallback = (
+    <View style={styles.circle} aria-hidden>
+      <Text style={styles.letters} numberOfLines={1}>
+        {letters}
+      </Text>
+    </View>
+  );
   if (!image) return fallback;
   return (
     <Pressable
       onPress={() => openPhotoViewer(navigation, record, 0)}
       accessibilityRole="button"
       accessibilityLabel={viewLabel(name)}
-      style={styles.avatar}
+      style={shapes.avatar}
     >
-      <PackagedImage path={image} style={styles.photo} title={name} fallback={fallback} />
+      <PackagedImage path={image} style={shapes.photo} title={name} fallback={fallback} />
     </Pressable>
   );
 }
 
 const size = 48;
 
-const styles = StyleSheet.create({
+const shapes = StyleSheet.create({
   avatar: { alignSelf: 'center', borderRadius: size / 2 },
   photo: { width: size, height: size, borderRadius: size / 2 },
 });
+
+// The letters keep one line of the circle's height at any text size.
+const useAvatarStyles = themedStyles(({ colors, fonts }) =>
+  StyleSheet.create({
+    circle: {
+      ...shapes.avatar,
+      width: size,
+      height: size,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: colors.primary,
+    },
+    letters: {
+      ...fonts.default,
+      color: inkOn(colors.primary),
+      fontSize: size / 2,
+      lineHeight: size / PixelRatio.getFontScale(),
+      textAlign: 'center',
+      textAlignVertical: 'center',
+    },
+  }),
+);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, type MD3Theme, Text, useTheme } from 'react-native-paper';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type MD3Theme } from 'react-native-paper';
 
 import type { Piece } from '../models/piece';
 import { ZoomableThumb } from './photo_viewer';
+import { themedStyles } from './themed_styles';
 
 type Props = {
   piece: Piece;
@@ -22,23 +23,16 @@ type Props = {
 /**
  * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
  * sits beside the row, not inside it, so that the two controls are never nested. The card is
- * drawn with plain views, as a contained card: a long list holds many of them. Pressing the row
- * highlights the whole card, picture included.
+ * drawn with plain views and style sheets made once per theme, as a contained card: a long list
+ * holds many of them. Pressing the row highlights the whole card, picture included.
  */
 export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHeight }: Props) {
-  const theme = useTheme();
+  const styles = useCardStyles();
   const lines = fixedHeight ? 1 : undefined;
-  const muted = theme.colors.onSurfaceVariant;
   const [pressed, setPressed] = useState(false);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.surfaceVariant, borderRadius: 3 * theme.roundness },
-        fixedHeight && { height: _cardHeight(theme) },
-      ]}
-    >
-      <View style={styles.thumb}>
+    <View style={fixedHeight ? styles.fixedCard : styles.card}>
+      <View style={shapes.thumb}>
         <ZoomableThumb record={piece} photo={0} width={56} height={56} radius={8} />
       </View>
       <Pressable
@@ -47,34 +41,24 @@ export function PieceCard({ piece, title = piece.nom, subtitle, onPress, fixedHe
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={styles.item}
+        style={shapes.item}
       >
-        <View style={styles.texts}>
-          <Text variant="bodyLarge" numberOfLines={lines}>
+        <View style={shapes.texts}>
+          <Text style={styles.title} numberOfLines={lines}>
             {title}
           </Text>
           {subtitle !== undefined && (
             <Text
-              variant="bodyMedium"
+              style={fixedHeight ? styles.fixedSubtitle : styles.subtitle}
               numberOfLines={lines}
-              style={[
-                { color: muted },
-                fixedHeight && { minHeight: _lineHeight(theme, 'bodyMedium') },
-              ]}
             >
               {subtitle}
             </Text>
           )}
         </View>
-        <Icon source="chevron-right" size={24} color={muted} />
+        <Icon source="chevron-right" size={24} color={styles.muted} />
       </Pressable>
-      {pressed && (
-        <View
-          pointerEvents="none"
-          testID="piece-card-pressed"
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surfaceDisabled }]}
-        />
-      )}
+      {pressed && <View pointerEvents="none" testID="piece-card-pressed" style={styles.pressed} />}
     </View>
   );
 }
@@ -99,7 +83,7 @@ function _lineHeight(theme: MD3Theme, variant: 'bodyLarge' | 'bodyMedium'): numb
   return theme.fonts[variant].lineHeight * PixelRatio.getFontScale();
 }
 
-const styles = StyleSheet.create({
+const shapes = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,4 +103,29 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   texts: { flex: 1 },
+});
+
+const useCardStyles = themedStyles((theme) => {
+  const { colors, fonts, roundness } = theme;
+  const card = {
+    ...shapes.card,
+    backgroundColor: colors.surfaceVariant,
+    borderRadius: 3 * roundness,
+  };
+  const subtitle = {
+    ...fonts.bodyMedium,
+    textAlign: 'left',
+    color: colors.onSurfaceVariant,
+  } as const;
+  return {
+    ...StyleSheet.create({
+      card,
+      fixedCard: { ...card, height: _cardHeight(theme) },
+      title: { ...fonts.bodyLarge, textAlign: 'left', color: colors.onSurface },
+      subtitle,
+      fixedSubtitle: { ...subtitle, minHeight: _lineHeight(theme, 'bodyMedium') },
+      pressed: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceDisabled },
+    }),
+    muted: colors.onSurfaceVariant,
+  };
 });

@@ -1,0 +1,18 @@
+/** A colour of the theme (written #rrggbb) at an opacity, as rgba(r, g, b, alpha). */
+export function withAlpha(hex: string, alpha: number): string {
+  return `rgba(${_channels(hex).join(', ')}, ${alpha})`;
+}
+
+/**
+ * The ink of letters on a fill (written #rrggbb): white on a dark one, a soft black on a light
+ * one, light and dark told apart by the fill's perceived brightness (YIQ) against the middle.
+ */
+export function inkOn(fill: string): string {
+  const [red, green, blue] = _channels(fill);
+  const brightness = (red * 299 + green * 587 + blue * 114) / 1000;
+  return brightness >= 128 ? 'rgba(0, 0, 0, .54)' : '#ffffff';
+}
+
+function _channels(hex: string): number[] {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
