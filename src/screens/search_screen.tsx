@@ -46,7 +46,7 @@ import {
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
 import { type IconName, recordIcons } from '../widgets/icons';
-import { perTheme } from '../widgets/per_theme';
+import { themedStyles } from '../widgets/themed_styles';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
@@ -394,12 +394,8 @@ const _SectionHeader = memo(function SectionHeader({ text }: { text: string }) {
   );
 });
 
-const _resultLookOf = perTheme(_resultLook);
-
 /** The result rows' styles and their icons, made once for each theme. */
-function useResultLook() {
-  return _resultLookOf(useTheme());
-}
+const useResultLook = themedStyles(_resultLook);
 
 /**
  * The rows are drawn with the plain text and view components rather than with Paper's, which

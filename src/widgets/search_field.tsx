@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon, IconButton, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
-import { perTheme } from './per_theme';
+import { themedStyles } from './themed_styles';
 
 type Props = {
   value: string;
@@ -32,7 +32,7 @@ type Props = {
  */
 export function SearchField({ value, onChange, hint, label, style }: Props) {
   const theme = useTheme();
-  const look = _lookOf(theme);
+  const look = useLook();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const empty = value === '';
@@ -93,7 +93,7 @@ export function SearchField({ value, onChange, hint, label, style }: Props) {
 }
 
 /** The field's styles in a theme's colours and type. */
-const _lookOf = perTheme(_look);
+const useLook = themedStyles(_look);
 
 function _look({ colors, fonts }: MD3Theme) {
   const type = fonts.bodyLarge;
