@@ -1,6 +1,25 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import { Avatar, Icon, Menu, Text, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  type ReactElement,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Text as NativeText,
+  Pressable,
+  type PressableStateCallbackType,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { Icon, type MD3Theme, Menu, Text, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../catalogue_context';
 import type { FashionCatalog } from '../models/fashion_catalog';
@@ -26,7 +45,8 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { recordIcons } from '../widgets/icons';
+import { type IconName, recordIcons } from '../widgets/icons';
+import { themedStyles } from '../widgets/themed_styles';
 import { SearchField } from '../widgets/search_field';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { TopBar } from '../widgets/top_bar';
@@ -39,40 +59,101 @@ export function SearchScreen() {
   const catalogue = useCatalogue();
   const navigation = useAppNavigation();
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(noFilters);
-  const query = queryOf(text);
-  // The field answers each key at once; the results follow as soon as they are drawn, and a draw
-  // that a newer key makes useless is dropped.
-  const shownQuery = useDeferredValue(query);
+  // A chosen filter shows in its field at once; the results follow as soon as they are drawn.
   const shownFilters = useDeferredValue(filters);
   const body = useMemo(
-    () => searchBody(catalogue, shownQuery, shownFilters),
-    [catalogue, shownQuery, shownFilters],
+    () => searchBody(catalogue, query, shownFilters),
+    [catalogue, query, shownFilters],
   );
   const onOpen = useCallback(
     (section: ResultSection, index: number) => _open(navigation, catalogue, section, index),
     [navigation, catalogue],
   );
+  const page = useMemo(() => [styles.page, { backgroundColor: theme.colors.background }], [theme]);
 
+  // Each part redraws only when what it shows changes: a key redraws the field, then the body.
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <TopBar title="Recherche" />
+    <View style={page}>
+      <_TopBar />
       <View style={styles.controls}>
-        <SearchField
-          value={text}
-          onChange={setText}
-          hint={_hint}
-          label="Rechercher dans le catalogue"
-        />
-        {_filterBar(catalogue, filters, setFilters)}
+        <_QueryField onQuery={setQuery} />
+        <_FilterControls catalogue={catalogue} filters={filters} setFilters={setFilters} />
       </View>
-      {_buildBody(catalogue, body, onOpen)}
+      <_Results catalogue={catalogue} body={body} onOpen={onOpen} />
     </View>
   );
 }
 
+const _TopBar = memo(function SearchTopBar() {
+  return <TopBar title="Recherche" />;
+});
+
+/**
+ * The query field keeps what is typed, so that a key redraws the field and the results only. A
+ * key on its own is drawn with its results in one frame. Keys typed in quick succession go to the
+ * results as transitions: the field answers each of them at once, and a draw of results that a
+ * newer key makes useless is dropped.
+ */
+const _QueryField = memo(function QueryField({ onQuery }: { onQuery: (query: string) => void }) {
+  const [text, setText] = useState('');
+  const lastKeyAt = useRef(-Infinity);
+  const onChange = useCallback(
+    (typed: string) => {
+      setText(typed);
+      const now = performance.now();
+      const quick = now - lastKeyAt.current < _quickKeysMs;
+      lastKeyAt.current = now;
+      const query = queryOf(typed);
+      if (quick) startTransition(() => onQuery(query));
+      else onQuery(query);
+    },
+    [onQuery],
+  );
+  return (
+    <SearchField
+      value={text}
+      onChange={onChange}
+      hint={_hint}
+      label="Rechercher dans le catalogue"
+    />
+  );
+});
+
 const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
+
+// Keys closer than this come faster than a modest phone draws a screen of results.
+const _quickKeysMs = 200;
+
+type FilterControlsProps = {
+  catalogue: FashionCatalog;
+  filters: SearchFilters;
+  setFilters: (filters: SearchFilters) => void;
+};
+
+/** The filter bar, drawn again only when a filter changes; its choices are listed once. */
+const _FilterControls = memo(function FilterControls({
+  catalogue,
+  filters,
+  setFilters,
+}: FilterControlsProps) {
+  const choices = useMemo(
+    () => ({
+      types: typeChoices(catalogue),
+      decades: decadeChoices(catalogue),
+      houses: houseChoices(catalogue),
+    }),
+    [catalogue],
+  );
+  return _filterBar(choices, filters, setFilters);
+});
+
+type FilterChoices = {
+  types: readonly Choice<string>[];
+  decades: readonly Choice<number>[];
+  houses: readonly Choice<string>[];
+};
 
 /**
  * The "Type", "Époque" and "Maison" drop-downs, and the reset button while a filter is set. The
@@ -81,7 +162,7 @@ const _hint = 'Rechercher une pièce, un créateur, une maison, un courant…';
  * whatever is chosen.
  */
 function _filterBar(
-  catalogue: FashionCatalog,
+  choices: FilterChoices,
   filters: SearchFilters,
   setFilters: (filters: SearchFilters) => void,
 ) {
@@ -97,19 +178,19 @@ function _filterBar(
       >
         <FilterField
           label="Type"
-          choices={typeChoices(catalogue)}
+          choices={choices.types}
           value={filters.type}
           onSelect={(type) => setFilters({ ...filters, type })}
         />
         <FilterField
           label="Époque"
-          choices={decadeChoices(catalogue)}
+          choices={choices.decades}
           value={filters.decennie}
           onSelect={(decennie) => setFilters({ ...filters, decennie })}
         />
         <FilterField
           label="Maison"
-          choices={houseChoices(catalogue)}
+          choices={choices.houses}
           value={filters.maison}
           onSelect={(maison) => setFilters({ ...filters, maison })}
         />
@@ -207,16 +288,30 @@ const _chrome = 32;
 
 type ResultItem = Piece | Creator | House | Courant;
 
-// A keystroke mounts about one screen of rows (a row is 56 px or more); the rest come in batches
-// of the same size as the list scrolls, within a few screens of what is in view.
-const _rowsAtOnce = 14;
-const _screensAround = 5;
+// The list's first draw holds about a phone's screen of rows (a row is 56 px or more); the rest
+// come in batches of the same size, within one screen of what is in view. A keystroke redraws the
+// rows drawn so far, so the fewer they are, the sooner its results show.
+const _rowsAtOnce = 10;
+const _screensAround = 3;
 
-function _buildBody(
-  catalogue: FashionCatalog,
-  body: SearchBody,
-  onOpen: (section: ResultSection, index: number) => void,
-) {
+type ResultsProps = {
+  catalogue: FashionCatalog;
+  body: SearchBody;
+  onOpen: (section: ResultSection, index: number) => void;
+};
+
+type RenderRow = (row: { section: ResultSection; index: number }) => ReactElement;
+
+/** The body, drawn again only when the results change. */
+const _Results = memo(function Results({ catalogue, body, onOpen }: ResultsProps) {
+  const renderRow = useCallback<RenderRow>(
+    ({ section, index }) => <_ResultTile section={section} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return _buildBody(catalogue, body, renderRow);
+});
+
+function _buildBody(catalogue: FashionCatalog, body: SearchBody, renderRow: RenderRow) {
   switch (body.kind) {
     case 'help':
       return <_EmptyState catalogue={catalogue} />;
@@ -231,11 +326,9 @@ function _buildBody(
         <SectionList<ResultItem, ResultSection>
           sections={body.sections}
           // Identifiers need not be unique in a catalogue; a record's place in its section is.
-          keyExtractor={(_, index) => String(index)}
-          renderSectionHeader={({ section }) => <_SectionHeader text={section.title} />}
-          renderItem={({ section, index }) => (
-            <_ResultTile section={section} index={index} onOpen={onOpen} />
-          )}
+          keyExtractor={_placeKey}
+          renderSectionHeader={_renderSectionHeader}
+          renderItem={renderRow}
           initialNumToRender={_rowsAtOnce}
           maxToRenderPerBatch={_rowsAtOnce}
           windowSize={_screensAround}
@@ -247,6 +340,12 @@ function _buildBody(
       );
   }
 }
+
+const _placeKey = (_: ResultItem, index: number) => String(index);
+
+const _renderSectionHeader = ({ section }: { section: ResultSection }) => (
+  <_SectionHeader text={section.title} />
+);
 
 type ResultTileProps = {
   section: ResultSection;
@@ -261,28 +360,23 @@ type ResultTileProps = {
  */
 const _ResultTile = memo(
   function ResultTile({ section, index, onOpen }: ResultTileProps) {
-    const theme = useTheme();
+    const look = useResultLook();
     const { title, subtitle } = resultLine(section, index);
     return (
       <Pressable
         onPress={() => onOpen(section, index)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={({ pressed }) => [
-          styles.tile,
-          pressed && { backgroundColor: theme.colors.surfaceVariant },
-        ]}
+        style={look.tile}
       >
-        <Avatar.Icon icon={recordIcons[section.key]} size={40} />
+        {look.avatars[section.key]}
         <View style={styles.tileTexts}>
-          <Text variant="bodyLarge" numberOfLines={2}>
+          <NativeText numberOfLines={2} style={look.title}>
             {title}
-          </Text>
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </Text>
+          </NativeText>
+          <NativeText style={look.subtitle}>{subtitle}</NativeText>
         </View>
-        <Icon source="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
+        {look.chevron}
       </Pressable>
     );
   },
@@ -292,12 +386,88 @@ const _ResultTile = memo(
     before.section.data[before.index] === after.section.data[after.index],
 );
 
-function _SectionHeader({ text }: { text: string }) {
+const _SectionHeader = memo(function SectionHeader({ text }: { text: string }) {
   return (
-    <Text variant="titleSmall" style={styles.sectionHeader} accessibilityRole="header">
+    <NativeText style={useResultLook().header} accessibilityRole="header">
       {text}
-    </Text>
+    </NativeText>
   );
+});
+
+/** The result rows' styles and their icons, made once for each theme. */
+const useResultLook = themedStyles(_resultLook);
+
+/**
+ * The rows are drawn with the plain text and view components rather than with Paper's, which
+ * work their styles out again at every draw: a keystroke redraws a screenful of rows. They look
+ * like Paper's avatar, texts and icons, in the same theme colours and fonts.
+ */
+function _resultLook(theme: MD3Theme) {
+  const { colors, fonts } = theme;
+  const text = { textAlign: 'left', writingDirection: 'ltr', color: colors.onSurface } as const;
+  const icon = {
+    fontFamily: MaterialCommunityIcons.getFontFamily(),
+    fontSize: _iconSize,
+    lineHeight: _iconSize,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    pointerEvents: 'none',
+  } as const;
+  const look = StyleSheet.create({
+    tile: styles.tile,
+    pressedTile: { backgroundColor: colors.surfaceVariant },
+    // The icon centred in its disc, drawn as one text: its line is the disc's height.
+    avatar: {
+      ...icon,
+      width: _avatarSize,
+      height: _avatarSize,
+      lineHeight: _avatarSize,
+      borderRadius: _avatarSize / 2,
+      backgroundColor: colors.primary,
+      color: _iconOn(colors.primary),
+      textAlign: 'center',
+    },
+    chevron: { ...icon, color: colors.onSurfaceVariant },
+    title: { ...text, ...fonts.bodyLarge },
+    subtitle: { ...text, ...fonts.bodyMedium, color: colors.onSurfaceVariant },
+    header: { ...text, ...fonts.titleSmall, ...styles.sectionHeader },
+  });
+  const glyph = (name: IconName, style: TextStyle) => (
+    <NativeText aria-hidden selectable={false} style={style}>
+      {_glyphOf(name)}
+    </NativeText>
+  );
+  return {
+    tile: ({ pressed }: PressableStateCallbackType) =>
+      pressed ? [look.tile, look.pressedTile] : look.tile,
+    title: look.title,
+    subtitle: look.subtitle,
+    header: look.header,
+    // One element for each icon, shared by every row: a row showing another record keeps it as
+    // it is drawn.
+    avatars: {
+      piece: glyph(recordIcons.piece, look.avatar),
+      creator: glyph(recordIcons.creator, look.avatar),
+      house: glyph(recordIcons.house, look.avatar),
+      courant: glyph(recordIcons.courant, look.avatar),
+    } satisfies Record<ResultSection['key'], ReactElement>,
+    chevron: glyph('chevron-right', look.chevron),
+  };
+}
+
+function _glyphOf(name: IconName): string {
+  const glyph = MaterialCommunityIcons.glyphMap[name];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
+const _avatarSize = 40;
+const _iconSize = 24;
+
+/** The colour of an icon on a round avatar of `background`, as Paper's avatars choose it. */
+function _iconOn(background: string): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
+  const light = (red * 2126 + green * 7152 + blue * 722) / 10000 >= 128;
+  return light ? 'rgba(0, 0, 0, .54)' : '#ffffff';
 }
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -7,7 +7,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { Icon, IconButton, type MD3Theme, Text, useTheme } from 'react-native-paper';
+
+import { themedStyles } from './themed_styles';
 
 type Props = {
   value: string;
@@ -30,35 +32,46 @@ type Props = {
  */
 export function SearchField({ value, onChange, hint, label, style }: Props) {
   const theme = useTheme();
+  const look = useLook();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const type = theme.fonts.bodyLarge;
   const empty = value === '';
+  const focusInput = useCallback(() => input.current?.focus(), []);
+  const clear = useCallback(() => onChange(''), [onChange]);
+  // A key redraws the typed text; the rest is drawn again only when it changes.
+  const magnifier = useMemo(
+    () => <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />,
+    [theme],
+  );
+  const shownHint = useMemo(
+    () => (
+      <Text variant="bodyLarge" aria-hidden style={empty ? look.hint : look.unseenHint}>
+        {hint}
+      </Text>
+    ),
+    [look, hint, empty],
+  );
+  const clearButton = useMemo(
+    () =>
+      !empty && (
+        <View style={styles.clearPlace}>
+          <IconButton
+            icon="close"
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel="Effacer"
+            style={styles.clear}
+          />
+        </View>
+      ),
+    [empty, clear],
+  );
   return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      tabIndex={-1}
-      style={[styles.field, { backgroundColor: theme.colors.background }, style]}
-    >
-      <View
-        pointerEvents="none"
-        style={[
-          styles.outline,
-          focused
-            ? [styles.outlineFocused, { borderColor: theme.colors.primary }]
-            : { borderColor: theme.colors.outline },
-        ]}
-      />
-      <Icon source="magnify" size={24} color={theme.colors.onSurfaceVariant} />
-      <View style={[styles.text, { minHeight: type.lineHeight }]}>
-        <Text
-          variant="bodyLarge"
-          aria-hidden
-          style={[{ color: theme.colors.onSurfaceVariant }, !empty && styles.unseen]}
-        >
-          {hint}
-        </Text>
+    <Pressable onPress={focusInput} accessible={false} tabIndex={-1} style={[look.field, style]}>
+      <View pointerEvents="none" style={focused ? look.focusedOutline : look.outline} />
+      {magnifier}
+      <View style={look.text}>
+        {shownHint}
         <TextInput
           ref={input}
           value={value}
@@ -71,27 +84,32 @@ export function SearchField({ value, onChange, hint, label, style }: Props) {
           onBlur={() => setFocused(false)}
           selectionColor={theme.colors.primary}
           cursorColor={theme.colors.primary}
-          style={[
-            styles.input,
-            type,
-            { height: type.lineHeight, color: theme.colors.onSurface },
-            !empty && styles.besideClear,
-          ]}
+          style={empty ? look.input : look.inputBesideClear}
         />
       </View>
-      {!empty && (
-        <View style={styles.clearPlace}>
-          <IconButton
-            icon="close"
-            onPress={() => onChange('')}
-            accessibilityRole="button"
-            accessibilityLabel="Effacer"
-            style={styles.clear}
-          />
-        </View>
-      )}
+      {clearButton}
     </Pressable>
   );
+}
+
+/** The field's styles in a theme's colours and type. */
+const useLook = themedStyles(_look);
+
+function _look({ colors, fonts }: MD3Theme) {
+  const type = fonts.bodyLarge;
+  const look = StyleSheet.create({
+    field: { ...styles.field, backgroundColor: colors.background },
+    outline: { ...styles.outline, borderColor: colors.outline },
+    focusedOutline: { ...styles.outline, ...styles.outlineFocused, borderColor: colors.primary },
+    text: { ...styles.text, minHeight: type.lineHeight },
+    hint: { color: colors.onSurfaceVariant },
+    input: { ...styles.input, ...type, height: type.lineHeight, color: colors.onSurface },
+  });
+  return {
+    ...look,
+    unseenHint: [look.hint, styles.unseen],
+    inputBesideClear: [look.input, styles.besideClear],
+  };
 }
 
 const styles = StyleSheet.create({
