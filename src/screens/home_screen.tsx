@@ -22,6 +22,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
+import { enableScreens } from 'react-native-screens';
 
 import { CatalogueProvider } from '../catalogue_context';
 import { describeLoadFailure } from '../models/load_failure';
@@ -45,6 +46,11 @@ type Props = {
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// A tab out of view is taken out of the page (`display: none`), as the phones detach theirs; on the
+// web the tabs would otherwise all stay laid out and painted beneath the one in view, and every
+// frame would pay for them.
+enableScreens();
 
 const tabs: { name: TabName; label: string; icon: IconName; selectedIcon: IconName }[] = [
   { name: 'Epoques', label: 'Époques', icon: 'history', selectedIcon: 'history' },
