@@ -1,6 +1,7 @@
 /**
  * The longest wait for an idle moment: a slow phone busy drawing its first screens is rarely
- * idle, and what waits for one should still come soon after.
+ * idle, and what waits for one (the tabs out of view, the search texts) should still be there
+ * before the reader reaches it.
  */
 const _longestWaitMs = 2000;
 
