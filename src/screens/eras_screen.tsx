@@ -7,7 +7,7 @@ import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
-import { withAlpha } from '../widgets/colour_tones';
+import { pressedTint } from '../widgets/colour_tones';
 import { themedStyles } from '../widgets/themed_styles';
 import { TopBar } from '../widgets/top_bar';
 
@@ -129,7 +129,7 @@ const useTileStyles = themedStyles(({ colors, fonts, roundness }) =>
       backgroundColor: colors.surfaceVariant,
       borderRadius: _cardRounding * roundness,
     },
-    pressed: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.onSurface, 0.12) },
+    pressed: pressedTint(colors.onSurface),
     years: { ...fonts.labelLarge, flex: 1, fontWeight: '700', color: colors.onSurface },
     name: { ...fonts.titleMedium, color: colors.onSurface },
     count: { ...fonts.bodySmall, color: colors.onSurface },

@@ -45,6 +45,7 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation';
 import { openRecord } from '../open_record';
+import { inkOn } from '../widgets/colour_tones';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { themedStyles } from '../widgets/themed_styles';
 import { SearchField } from '../widgets/search_field';
@@ -424,7 +425,7 @@ function _resultLook(theme: MD3Theme) {
       lineHeight: _avatarSize,
       borderRadius: _avatarSize / 2,
       backgroundColor: colors.primary,
-      color: _iconOn(colors.primary),
+      color: inkOn(colors.primary),
       textAlign: 'center',
     },
     chevron: { ...icon, color: colors.onSurfaceVariant },
@@ -462,13 +463,6 @@ function _glyphOf(name: IconName): string {
 
 const _avatarSize = 40;
 const _iconSize = 24;
-
-/** The colour of an icon on a round avatar of `background`, as Paper's avatars choose it. */
-function _iconOn(background: string): string {
-  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
-  const light = (red * 2126 + green * 7152 + blue * 722) / 10000 >= 128;
-  return light ? 'rgba(0, 0, 0, .54)' : '#ffffff';
-}
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
 function _EmptyState({ catalogue }: { catalogue: FashionCatalog }) {

@@ -1,7 +1,7 @@
 import { decodeCatalog } from '../models/decode_catalog';
 import { type FashionCatalog } from '../models/fashion_catalog';
 import { readCatalogText } from './catalog_asset';
-import { prepareSearchWhenIdle } from './search_warmup';
+import { whenIdle } from './when_idle';
 
 export { decodeCatalog };
 
@@ -15,7 +15,9 @@ export type CatalogueLoad = { catalogue: FashionCatalog } | { error: unknown };
 export class FashionRepository {
   async load(): Promise<FashionCatalog> {
     const catalogue = decodeCatalog(await readCatalogText());
-    prepareSearchWhenIdle(catalogue);
+    // The search texts, ready before the reader's first keystroke, which then costs no more than
+    // the others.
+    whenIdle(() => catalogue.prepareSearch());
     return catalogue;
   }
 

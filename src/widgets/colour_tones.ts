@@ -1,10 +1,20 @@
+import { StyleSheet } from 'react-native';
+
 /** A colour of the theme (written #rrggbb) at an opacity, as rgba(r, g, b, alpha). */
 export function withAlpha(hex: string, alpha: number): string {
   return `rgba(${_channels(hex).join(', ')}, ${alpha})`;
 }
 
 /**
- * The ink of letters on a fill (written #rrggbb): white on a dark one, a soft black on a light
+ * The tint laid over the whole of a pressed element (a card, a list row): the theme's ink at the
+ * pressed state's opacity.
+ */
+export function pressedTint(ink: string) {
+  return { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(ink, 0.12) };
+}
+
+/**
+ * The ink of letters and icons on a fill (written #rrggbb): white on a dark one, a soft black on a light
  * one, light and dark told apart by the fill's perceived brightness (YIQ) against the middle.
  */
 export function inkOn(fill: string): string {

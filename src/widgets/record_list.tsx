@@ -11,7 +11,7 @@ import {
 import type { Creator } from '../models/creator';
 import type { House } from '../models/house';
 import { useAppNavigation } from '../navigation';
-import { withAlpha } from './colour_tones';
+import { pressedTint, withAlpha } from './colour_tones';
 import { screenfulOfRows, useTabListWindow } from './initial_rows';
 import { PhotoAvatar } from './photo_avatar';
 import { themedStyles } from './themed_styles';
@@ -128,7 +128,7 @@ const useRowStyles = themedStyles(({ colors, fonts }) =>
       paddingLeft: 16,
     },
     hovered: { backgroundColor: withAlpha(colors.onSurface, 0.06) },
-    pressed: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.onSurface, 0.12) },
+    pressed: pressedTint(colors.onSurface),
     line: { width: '100%', flexDirection: 'row', marginVertical: 6 },
     texts: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
     title: { ...fonts.bodyLarge, textAlign: 'left', color: colors.onSurface },
