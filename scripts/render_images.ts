@@ -130,7 +130,7 @@ const _FIND_SCALE = 4;
  */
 export function garmentBox(name: string): Box {
   const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
-  const bare = source.replace(/<use href="#(figure|hair-|face)[^"]*"[^>]*\/>/g, '');
+  const bare = source.replace(/<use href="#(?:mw-)?(figure|hair-|face)[^"]*"[^>]*\/>/g, '');
   const side = DRAWING_CANVAS / _FIND_SCALE;
   const { pixels } = new Resvg(_assemble(bare, `0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}`, false), {
     fitTo: { mode: 'width', value: side },
