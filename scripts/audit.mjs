@@ -1,17 +1,21 @@
-// Lighthouse's audit of the served web build: `npm run audit [-- --no-build] [--runs=3] [--json]`.
+// Lighthouse's audit of the served web build:
+// `npm run audit [-- --no-build] [--runs=3] [--page=/pieces/p-tailleur-bar] [--json]`.
 //
 // Builds the app into dist/ (or, with `--no-build`, takes dist/ as it stands), serves it as
 // `npm run web` does (scripts/serve_web.js, with its compression and headers) on a free port of
-// the loopback, and audits its first page with Lighthouse's default settings, its mobile preset: a
+// the loopback, and audits its first page (or the address given) with Lighthouse's default
+// settings, its mobile preset: a
 // phone's screen, its processor slowed down four times and a slow 4G network, simulated. Each run
 // has a browser of its own (Chromium at CHROMIUM_PATH, /usr/bin/chromium by default) with an
 // empty profile. For each run it prints the four category scores, the load's figures and every
 // audit that does not pass (those of weight 0 are advice the score leaves out), then the audits
-// Lighthouse could not run. With `--json` the last line is one JSON object of the same.
+// Lighthouse could not run. The blocking time follows the machine's load (its processor time is
+// what is slowed down), so each run says the load average it started at. With `--json` the last
+// line is one JSON object of the same.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
@@ -20,8 +24,10 @@ const require = createRequire(import.meta.url);
 const { serveFolder } = require('./serve_web.js');
 
 const args = process.argv.slice(2);
+const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const json = args.includes('--json');
-const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 3);
+const runs = Number(option('runs') ?? 3);
+const page = option('page') ?? '/';
 const folder = 'dist';
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 const metrics = {
@@ -34,30 +40,38 @@ const metrics = {
 };
 const say = json ? () => {} : (line) => process.stdout.write(`${line}\n`);
 
+const unknown = args.find((arg) => !/^--(json|no-build|runs=.*|page=.*)$/.test(arg));
+if (unknown !== undefined) {
+  fail(`Option inconnue : « ${unknown} » (--no-build, --runs=N, --page=/adresse, --json)`);
+}
 if (!Number.isInteger(runs) || runs < 1) {
-  throw new Error(`--runs attend un nombre entier de passages (au moins 1), pas « ${runs} »`);
+  fail(`--runs attend un nombre entier de passages (au moins 1), pas « ${option('runs')} »`);
+}
+if (!page.startsWith('/')) {
+  fail(`--page attend une adresse de l’app, commençant par « / », pas « ${page} »`);
 }
 if (!args.includes('--no-build')) {
   execFileSync('node', ['scripts/build_web.mjs', folder], { stdio: json ? 'ignore' : 'inherit' });
 }
 
 const server = await serveFolder(folder);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const url = `http://127.0.0.1:${server.address().port}${page}`;
 const results = [];
 try {
   for (let run = 1; run <= runs; run++) {
-    const result = summary(await audit(url));
+    const loadAverage = Math.round(loadavg()[0] * 10) / 10;
+    const result = { loadAverage, ...summary(await audit(url)) };
     results.push(result);
-    say(`\nRun ${run}: ${url}`);
+    say(`\nRun ${run}: ${url} (load average ${loadAverage})`);
     say(categories.map((id) => `${id} ${result.scores[id]}`).join(' · '));
     say(
       Object.entries(result.metrics)
-        .map(([name, value]) => `${name} ${value}`)
+        .map(([name, value]) => (name === 'CLS' ? `${name} ${value}` : `${name} ${value} ms`))
         .join(' · '),
     );
     for (const failed of result.failing) {
-      const weight = failed.weight === 0 ? 'weight 0' : `weight ${failed.weight}`;
-      say(`  ✗ ${failed.id} (${failed.category}, ${weight}) ${failed.score} ${failed.detail}`);
+      const where = `${failed.category}, weight ${failed.weight}`;
+      say(`  ✗ ${failed.id} (${where}) ${failed.score} ${failed.detail}`);
     }
     for (const error of result.errors) say(`  ? ${error.id}: ${error.message}`);
   }
@@ -65,6 +79,12 @@ try {
   server.close();
 }
 if (json) process.stdout.write(`${JSON.stringify({ url, runs: results })}\n`);
+
+/** Stops on a command line it cannot follow, saying why. */
+function fail(message) {
+  process.stderr.write(`${message}\n`);
+  process.exit(2);
+}
 
 /** One Lighthouse run of `address` in a browser of its own; resolves with its report. */
 async function audit(address) {
@@ -131,7 +151,10 @@ function summary(lhr) {
       categories.map((id) => [id, Math.round(lhr.categories[id].score * 100)]),
     ),
     metrics: Object.fromEntries(
-      Object.entries(metrics).map(([id, name]) => [name, lhr.audits[id].displayValue]),
+      Object.entries(metrics).map(([id, name]) => [
+        name,
+        figure(name, lhr.audits[id].numericValue),
+      ]),
     ),
     failing: audits
       .filter(
@@ -149,6 +172,11 @@ function summary(lhr) {
       .filter((audit) => audit.scoreDisplayMode === 'error')
       .map(({ id, errorMessage }) => ({ id, message: errorMessage.split('\n')[0] })),
   };
+}
+
+/** A figure as Lighthouse scores it: milliseconds, whole; the layout shift to three places. */
+function figure(name, value) {
+  return name === 'CLS' ? Math.round(value * 1000) / 1000 : Math.round(value);
 }
 
 /** What the first few items of an audit's table name: a file, an element or a text. */
