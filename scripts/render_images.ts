@@ -105,6 +105,82 @@ export function renderDrawing(name: string): Buffer {
   return _render(_drawingSvg(name), DRAWING_SIZE);
 }
 
+/**
+ * One drawing as a standalone SVG for the viewer, which draws it at any zoom: the same picture as
+ * renderDrawing, with only the shared parts it uses (and those they use) inlined, its line styles
+ * and skin tone in its own <style>, and the source's comments, layout and data-* notes left out.
+ */
+export function standaloneDrawing(name: string): string {
+  const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
+  const body = _spellLettering(_body(source));
+  const { elements, owners } = _partElements();
+  const used = new Set<number>();
+  const follow = (text: string) => {
+    for (const [, id] of text.matchAll(/(?:href="#|url\(#)([^")]+)/g)) {
+      const owner = owners.get(id);
+      if (owner === undefined || used.has(owner)) continue;
+      used.add(owner);
+      follow(elements[owner]);
+    }
+  };
+  follow(body);
+  follow('url(#edge)');
+  const parts = [...used].sort((a, b) => a - b).map((index) => elements[index]);
+  return _minify(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+      ` viewBox="0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}"><defs><style>${_partStyles()}` +
+      `.skin{fill:${SKIN_TONES[skinTone(source)]}}</style>${parts.join('')}</defs>` +
+      `<g filter="url(#edge)">${body}</g></svg>`,
+  );
+}
+
+/**
+ * The elements that art/parts/ defines, in file order, and for every identifier the index of
+ * the element that holds it (itself or one of its children).
+ */
+function _partElements(): { elements: string[]; owners: Map<string, number> } {
+  const defs = _sharedParts().replace(/<!--[\s\S]*?-->/g, '');
+  const elements: string[] = [];
+  const owners = new Map<string, number>();
+  let depth = 0;
+  let start = 0;
+  for (const tag of defs.matchAll(/<(\/?)([a-zA-Z][\w:-]*)\b[^>]*?(\/?)>/g)) {
+    const [text, closing, element, empty] = tag;
+    if (depth === 0) start = tag.index;
+    if (element === 'style') continue;
+    const id = /\bid="([^"]+)"/.exec(text)?.[1];
+    if (id !== undefined && !closing) owners.set(id, elements.length);
+    depth += closing ? -1 : empty ? 0 : 1;
+    if (depth === 0) elements.push(defs.slice(start, tag.index + text.length));
+  }
+  return { elements, owners };
+}
+
+/** The line styles of art/parts/ (every <style> of its files), without the default skin tone. */
+function _partStyles(): string {
+  return [..._sharedParts().matchAll(/<style>([\s\S]*?)<\/style>/g)]
+    .map((match) => match[1])
+    .join('')
+    .replace(/\.skin\s*\{[^}]*\}/g, '');
+}
+
+/**
+ * The SVG without what changes nothing drawn: comments, titles, data-* attributes, spacing
+ * between elements and rules, and around the commands of a path.
+ */
+function _minify(svg: string): string {
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\sdata-[\w-]+="[^"]*"/g, '')
+    .replace(/<title>[\s\S]*?<\/title>/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/\s*([{};:,])\s*/g, '$1')
+    .replace(/\s*(\/?>)/g, '$1')
+    .replace(/;\}/g, '}')
+    .replace(/\bd="([^"]*)"/g, (_, path: string) => `d="${path.replace(/ ?([A-Za-z]) ?/g, '$1')}"`);
+}
+
 /** The PNG of a drawing's list thumbnail: its garment crop, THUMBNAIL_SIZE wide. */
 export function renderThumbnail(name: string): Buffer {
   return _render(_drawingSvg(name, garmentCrop(name)), THUMBNAIL_SIZE);
@@ -304,8 +380,25 @@ function _write(file: string, png: Buffer): void {
   process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(png.length / 1024)} KB\n`);
 }
 
-// With drawing names as arguments, only those drawings are rendered.
-if (require.main === module) {
+/** Writes the viewer's standalone SVG of every packaged drawing into the folder, as <name>.svg. */
+function _writeStandaloneDrawings(folder: string): void {
+  mkdirSync(folder, { recursive: true });
+  let bytes = 0;
+  for (const name of packagedDrawings()) {
+    const svg = standaloneDrawing(name);
+    writeFileSync(path.join(folder, `${name}.svg`), svg);
+    bytes += Buffer.byteLength(svg);
+  }
+  process.stdout.write(
+    `${packagedDrawings().length} standalone drawings into ${folder}: ${Math.round(bytes / 1024)} KB\n`,
+  );
+}
+
+// With drawing names as arguments, only those drawings are rendered; with `--standalone <folder>`,
+// only the viewer's SVGs are written, into that folder.
+if (require.main === module && process.argv[2] === '--standalone') {
+  _writeStandaloneDrawings(process.argv[3]);
+} else if (require.main === module) {
   mkdirSync(PICTURES_DIR, { recursive: true });
   mkdirSync(ICONS_DIR, { recursive: true });
   mkdirSync(THUMBNAILS_DIR, { recursive: true });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,7 @@ import {
   THUMBNAIL_SIZE,
   THUMBNAILS_DIR,
   skinTone,
+  standaloneDrawing,
 } from '../render_images';
 
 const committed = (dir: string, file: string) => decodePng(readFileSync(path.join(dir, file)));
@@ -234,5 +236,47 @@ describe('packaged pictures', () => {
 
     expect(reach(adaptive, (rgba) => (rgba & 0xff) !== 0)).toBeLessThan(33 / 108);
     expect(reach(maskable, (rgba) => rgba !== 0x6d1334ff)).toBeLessThan(0.4);
+  });
+});
+
+// The viewer draws each drawing from one SVG file of its own, at whatever size the zoom asks.
+describe('standalone drawings', () => {
+  const references = (svg: string) =>
+    [...svg.matchAll(/(?:href="|url\()([^")]*)/g)].map((match) => match[1]);
+  const ids = (svg: string) => [...svg.matchAll(/\bid="([^"]+)"/g)].map((match) => match[1]);
+
+  it.each(packagedDrawings())('%s.svg names only what it defines itself, once each', (name) => {
+    const svg = standaloneDrawing(name);
+    const defined = ids(svg);
+
+    expect(references(svg).filter((target) => !defined.includes(target.slice(1)))).toEqual([]);
+    expect(references(svg).every((target) => target.startsWith('#'))).toBe(true);
+    expect(defined.length).toBe(new Set(defined).size);
+  });
+
+  // Lettering, a deep skin tone, a texture, the man's figure, a drawing's own print, an object.
+  it.each([
+    'box-logo',
+    'survetement-run-dmc',
+    'lucile-robe-lingerie',
+    'bowie-kansai',
+    'echarpe-knossos',
+    'air-jordan-1',
+  ])('%s.svg draws the same picture as the packaged one', (name) => {
+    const { pixels } = new Resvg(standaloneDrawing(name), {
+      fitTo: { mode: 'width', value: DRAWING_SIZE },
+      font: { loadSystemFonts: false },
+    }).render();
+
+    expect(pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
+  });
+
+  it('carries only the parts a drawing uses', () => {
+    const shoe = ids(standaloneDrawing('air-jordan-1'));
+    const all = partIds();
+
+    expect(shoe.filter((id) => all.has(id)).length).toBeLessThan(all.size / 10);
+    expect(shoe).not.toContain('figure');
+    expect(shoe).toContain('edge');
   });
 });
