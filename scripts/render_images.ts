@@ -6,6 +6,8 @@
  *   transparent ground into assets/images/<name>.png; drawings no piece shows yet stay unpackaged;
  * - for each of those drawings, its thumbnail for the lists: a square crop centred on the garment
  *   (or the whole object), rendered THUMBNAIL_SIZE wide into assets/images/vignettes/<name>.png;
+ * - for each of those drawings, the vector the phones' viewer draws at any zoom: its standalone
+ *   SVG, into assets/images/vectors/<name>.svg (the web build writes its own, `--standalone`);
  * - the app icons, built from the emblem art/emblem.svg, into assets/icon/.
  *
  * Run with `npx tsx scripts/render_images.ts [drawing…]`. The output depends only on the sources.
@@ -72,6 +74,7 @@ export const DRAWINGS_DIR = path.join(ART, 'drawings');
 export const PICTURES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets', 'icon');
 export const THUMBNAILS_DIR = path.join(PICTURES_DIR, 'vignettes');
+export const PHONE_VECTORS_DIR = path.join(PICTURES_DIR, 'vectors');
 
 /** The PNG of one piece-type picture, from art/<name>.svg. */
 export function renderPicture(name: (typeof PICTURES)[number]): Buffer {
@@ -111,6 +114,19 @@ export function renderDrawing(name: string): Buffer {
  * and skin tone in its own <style>, and the source's comments, layout and data-* notes left out.
  */
 export function standaloneDrawing(name: string): string {
+  return _standalone(name, true);
+}
+
+/**
+ * The standalone SVG of one drawing for the phones' viewer, whose SVG library reads neither style
+ * sheets nor the filter that draws the pale edge: the line styles are written on each element as
+ * its attributes, and the edge is left to the packaged PNG drawn beneath.
+ */
+export function phoneDrawing(name: string): string {
+  return _inlineStyles(_standalone(name, false));
+}
+
+function _standalone(name: string, edged: boolean): string {
   const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
   const body = _spellLettering(_body(source));
   const { elements, owners } = _partElements();
@@ -124,14 +140,56 @@ export function standaloneDrawing(name: string): string {
     }
   };
   follow(body);
-  follow('url(#edge)');
+  if (edged) follow('url(#edge)');
   const parts = [...used].sort((a, b) => a - b).map((index) => elements[index]);
   return _minify(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
       ` viewBox="0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}"><defs><style>${_partStyles()}` +
       `.skin{fill:${SKIN_TONES[skinTone(source)]}}</style>${parts.join('')}</defs>` +
-      `<g filter="url(#edge)">${body}</g></svg>`,
+      (edged ? `<g filter="url(#edge)">${body}</g>` : body) +
+      `</svg>`,
   );
+}
+
+/**
+ * The SVG with its style sheet of class rules applied: each element takes, as attributes, what
+ * its classes set (over its own attributes, a later rule over an earlier one), then what its
+ * style attribute sets, as a style sheet would.
+ */
+function _inlineStyles(svg: string): string {
+  const sheet = /<style>([^<]*)<\/style>/.exec(svg)?.[1] ?? '';
+  const rules = [...sheet.matchAll(/\.([\w-]+)\{([^}]*)\}/g)].map(([, name, body]) => ({
+    name,
+    declarations: _declarations(body),
+  }));
+  const tag = /<([a-zA-Z][\w:-]*)((?: [\w:-]+="[^"]*")*)(\/?)>/g;
+  return svg.replace(/<style>[^<]*<\/style>/, '').replace(tag, (text, element, list, empty) => {
+    const attributes = new Map(
+      [...(list as string).matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
+    );
+    const classes = attributes.get('class')?.split(' ') ?? [];
+    const style = _declarations(attributes.get('style') ?? '');
+    if (classes.length === 0 && style.length === 0) return text;
+    attributes.delete('class');
+    attributes.delete('style');
+    for (const rule of rules.filter((candidate) => classes.includes(candidate.name))) {
+      for (const [property, value] of rule.declarations) attributes.set(property, value);
+    }
+    for (const [property, value] of style) attributes.set(property, value);
+    const written = [...attributes].map(([key, value]) => ` ${key}="${value}"`).join('');
+    return `<${element}${written}${empty}>`;
+  });
+}
+
+/** The property and value of each declaration of a CSS block, in order. */
+function _declarations(block: string): [string, string][] {
+  return block
+    .split(';')
+    .filter((declaration) => declaration.includes(':'))
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
+    });
 }
 
 /**
@@ -375,9 +433,9 @@ function _render(svg: string | Buffer, size: number): Buffer {
   return encodeIndexedPng(rendered) ?? rendered.asPng();
 }
 
-function _write(file: string, png: Buffer): void {
-  writeFileSync(file, png);
-  process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(png.length / 1024)} KB\n`);
+function _write(file: string, bytes: Buffer): void {
+  writeFileSync(file, bytes);
+  process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(bytes.length / 1024)} KB\n`);
 }
 
 /** Writes the viewer's standalone SVG of every packaged drawing into the folder, as <name>.svg. */
@@ -402,6 +460,7 @@ if (require.main === module && process.argv[2] === '--standalone') {
   mkdirSync(PICTURES_DIR, { recursive: true });
   mkdirSync(ICONS_DIR, { recursive: true });
   mkdirSync(THUMBNAILS_DIR, { recursive: true });
+  mkdirSync(PHONE_VECTORS_DIR, { recursive: true });
   const only = process.argv.slice(2);
   if (only.length === 0) {
     for (const name of PICTURES)
@@ -411,5 +470,6 @@ if (require.main === module && process.argv[2] === '--standalone') {
   for (const name of only.length > 0 ? only : packagedDrawings()) {
     _write(path.join(PICTURES_DIR, `${name}.png`), renderDrawing(name));
     _write(path.join(THUMBNAILS_DIR, `${name}.png`), renderThumbnail(name));
+    _write(path.join(PHONE_VECTORS_DIR, `${name}.svg`), Buffer.from(phoneDrawing(name)));
   }
 }

@@ -29,6 +29,8 @@ import {
   SKIN_TONES,
   THUMBNAIL_SIZE,
   THUMBNAILS_DIR,
+  PHONE_VECTORS_DIR,
+  phoneDrawing,
   skinTone,
   standaloneDrawing,
 } from '../render_images';
@@ -239,37 +241,48 @@ describe('packaged pictures', () => {
   });
 });
 
-// The viewer draws each drawing from one SVG file of its own, at whatever size the zoom asks.
+// The viewer draws each drawing from one SVG file of its own, at whatever size the zoom asks: the
+// web build writes its own, the phones' are packaged.
 describe('standalone drawings', () => {
   const references = (svg: string) =>
     [...svg.matchAll(/(?:href="|url\()([^")]*)/g)].map((match) => match[1]);
   const ids = (svg: string) => [...svg.matchAll(/\bid="([^"]+)"/g)].map((match) => match[1]);
-
-  it.each(packagedDrawings())('%s.svg names only what it defines itself, once each', (name) => {
-    const svg = standaloneDrawing(name);
-    const defined = ids(svg);
-
-    expect(references(svg).filter((target) => !defined.includes(target.slice(1)))).toEqual([]);
-    expect(references(svg).every((target) => target.startsWith('#'))).toBe(true);
-    expect(defined.length).toBe(new Set(defined).size);
-  });
-
-  // Lettering, a deep skin tone, a texture, the man's figure, a drawing's own print, an object.
-  it.each([
-    'box-logo',
-    'survetement-run-dmc',
-    'lucile-robe-lingerie',
-    'bowie-kansai',
-    'echarpe-knossos',
-    'air-jordan-1',
-  ])('%s.svg draws the same picture as the packaged one', (name) => {
-    const { pixels } = new Resvg(standaloneDrawing(name), {
+  const rendered = (svg: string) =>
+    new Resvg(svg, {
       fitTo: { mode: 'width', value: DRAWING_SIZE },
       font: { loadSystemFonts: false },
-    }).render();
+    }).render().pixels;
 
-    expect(pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
+  it.each(packagedDrawings())('%s.svg names only what it defines itself, once each', (name) => {
+    for (const svg of [standaloneDrawing(name), phoneDrawing(name)]) {
+      const defined = ids(svg);
+
+      expect(references(svg).filter((target) => !defined.includes(target.slice(1)))).toEqual([]);
+      expect(references(svg).every((target) => target.startsWith('#'))).toBe(true);
+      expect(defined.length).toBe(new Set(defined).size);
+    }
   });
+
+  it.each(packagedDrawings())('%s.svg draws the same picture as the packaged PNG', (name) => {
+    expect(rendered(standaloneDrawing(name)).equals(decodePng(renderDrawing(name)).pixels)).toBe(
+      true,
+    );
+  });
+
+  // The phones' SVG library reads no style sheet and no filter: the PNG beneath draws the edge.
+  it.each(packagedDrawings())(
+    'vectors/%s.svg is current, and draws the same lines without style sheet or edge',
+    (name) => {
+      const phone = readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8');
+      const unedged = standaloneDrawing(name)
+        .replace('<g filter="url(#edge)">', '')
+        .replace(/<\/g><\/svg>$/, '</svg>');
+
+      expect(phone).toBe(phoneDrawing(name));
+      expect(phone).not.toMatch(/<style|\bclass=|\bstyle=|filter/);
+      expect(rendered(phone).equals(rendered(unedged))).toBe(true);
+    },
+  );
 
   it('carries only the parts a drawing uses', () => {
     const shoe = ids(standaloneDrawing('air-jordan-1'));

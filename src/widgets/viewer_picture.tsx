@@ -1,7 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { imageSource } from './image_assets';
+import { vectorModule } from './vector_assets';
 
 export type ViewerPictureProps = {
   /** The catalogue path of the packaged image. */
@@ -13,18 +17,62 @@ export type ViewerPictureProps = {
   fallback: ReactNode;
 };
 
-/** The photo viewer's picture: the packaged image, fitted whole to its box. */
+/**
+ * The photo viewer's picture: the packaged image, fitted whole to its box. A drawing is drawn
+ * over it from its vector as soon as that is read, so that it stays sharp at any zoom; the image
+ * beneath gives it its pale edge, which the vector leaves out, and stands alone when the vector
+ * cannot be read.
+ */
 export function ViewerPicture({ path, style, title, fallback }: ViewerPictureProps) {
   const [failed, setFailed] = useState(false);
   const source = imageSource(path);
+  const vector = vectorModule(path);
   if (!source || failed) return fallback;
   return (
-    <Image
-      source={source}
-      style={style}
-      resizeMode="contain"
-      onError={() => setFailed(true)}
-      accessibilityLabel={title}
+    <View style={style}>
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+        onError={() => setFailed(true)}
+        accessibilityLabel={title}
+      />
+      {vector !== undefined && <VectorDrawing module={vector} />}
+    </View>
+  );
+}
+
+function VectorDrawing({ module }: { module: number }) {
+  const xml = useVectorText(module);
+  if (xml === undefined) return null;
+  return (
+    <SvgXml
+      xml={xml}
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessible={false}
     />
   );
+}
+
+/** The text of a packaged vector, once read; undefined until then, or when it cannot be read. */
+function useVectorText(module: number): string | undefined {
+  const [xml, setXml] = useState<string>();
+  useEffect(() => {
+    let open = true;
+    const asset = Asset.fromModule(module);
+    asset
+      .downloadAsync()
+      .then(() => new File(asset.localUri ?? asset.uri).text())
+      .then(
+        (text) => open && setXml(text),
+        () => undefined,
+      );
+    return () => {
+      open = false;
+    };
+  }, [module]);
+  return xml;
 }
