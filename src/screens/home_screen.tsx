@@ -14,7 +14,7 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomNavigation, Icon, Text, useTheme } from 'react-native-paper';
+import { BottomNavigation, Icon, MD3LightTheme, Text, useTheme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 import { enableScreens } from 'react-native-screens';
 
@@ -164,11 +164,11 @@ function TabBar({ navigation, state, insets }: BottomTabBarProps) {
 /**
  * Each bar label's text and type: the theme's label-medium, which follows the reader's text size,
  * drawn without tracking, on one line when it fits in its slot of the bar (six equal slots, no
- * wider than Paper makes them). A label too wide breaks after its first syllable, with a hyphen,
- * when its two lines can then be drawn at least a sixth larger than the one; whatever the lines,
- * it is made smaller only as far as it takes to fit. `grown` is the height of a second line. The
- * device's own font scale, which the theme cancels out, is taken out again here: the labels are
- * drawn with it.
+ * wider than Paper makes them). Where the text is larger than the standard size, a label too wide
+ * breaks after its first syllable, with a hyphen, when its two lines can then be drawn at least a
+ * sixth larger than the one; whatever the lines, it is made smaller only as far as it takes to
+ * fit. `grown` is the height of a second line. The device's own font scale, which the theme
+ * cancels out, is taken out again here: the labels are drawn with it.
  */
 function barLabelTypes(type: MD3Type, slot: number, fontScale: number) {
   const widths = charWidths({ ...type, letterSpacing: 0, fontSize: type.fontSize * fontScale });
@@ -182,11 +182,13 @@ function barLabelTypes(type: MD3Type, slot: number, fontScale: number) {
           ...lines.map((line) => [...line].reduce((sum, c) => sum + widths(c.charCodeAt(0)), 0)),
         ),
     );
+  // Labels break only where the text is drawn larger than the standard size.
+  const large = type.fontSize * fontScale > _standardLabel;
   const labels = {} as Record<TabName, BarLabel>;
   for (const { name, cut } of tabs) {
     const title = tabTable[name].title;
     const split = [title.slice(0, cut) + '-', title.slice(cut)];
-    const broken = !!cut && sizeFor(...split) > _breakGain * sizeFor(title);
+    const broken = !!cut && large && sizeFor(...split) > _breakGain * sizeFor(title);
     const fontSize = broken ? sizeFor(...split) : sizeFor(title);
     const lineHeight = (type.lineHeight * fontSize) / type.fontSize;
     labels[name] = {
@@ -215,6 +217,7 @@ function _pill(slot: number) {
 const _widestBar = 6 * 96;
 // The least room between two labels.
 const _labelGap = 8;
+const _standardLabel = MD3LightTheme.fonts.labelMedium.fontSize + 0.5;
 // How much larger a label's two lines must be drawn than its one for it to break.
 const _breakGain = 7 / 6;
 const _pillWidth = 64;
