@@ -31,6 +31,7 @@ import {
   THUMBNAILS_DIR,
   PHONE_VECTORS_DIR,
   phoneDrawing,
+  showsFigure,
   skinTone,
   standaloneDrawing,
 } from '../render_images';
@@ -123,7 +124,7 @@ describe('packaged pictures', () => {
         shown,
         whole,
         declared,
-        worn: declared || /href="#figure/.test(source(name)),
+        worn: declared || showsFigure(source(name)),
       };
     });
 
@@ -173,6 +174,17 @@ describe('packaged pictures', () => {
     expect(unknown).toEqual([]);
   });
 
+  // The thumbnail, and the check of named wearers' tones, look for the figure whatever its pose.
+  it.each([
+    ['<use href="#figure"/>', true],
+    ['<use href="#figure-back" color="#000"/>', true],
+    ['<use href="#ps-figure-tq"/>', true],
+    ['<use href="#sleeve-long-l"/>', false],
+    ['<use href="#hair-bob"/>', false],
+  ])('reads %s as placing a figure: %s', (svg, expected) => {
+    expect(showsFigure(svg)).toBe(expected);
+  });
+
   it('gives every drawing a skin tone of the range, light unless it names one', () => {
     const unknown = drawingNames().filter((name) => !(skinTone(source(name)) in SKIN_TONES));
 
@@ -193,10 +205,7 @@ describe('packaged pictures', () => {
     const unnamed = catalog.pieces
       .filter((piece) => piece.portePar !== '' && pieceDrawings[piece.id] !== undefined)
       .map((piece) => pieceDrawings[piece.id]!)
-      .filter(
-        (name) =>
-          /href="#figure/.test(source(name)) && !/^<svg[^>]*\bdata-skin=/m.test(source(name)),
-      );
+      .filter((name) => showsFigure(source(name)) && !/^<svg[^>]*\bdata-skin=/m.test(source(name)));
 
     expect(unnamed).toEqual([]);
   });
