@@ -6,8 +6,9 @@
  *   transparent ground into assets/images/<name>.png; drawings no piece shows yet stay unpackaged;
  * - for each of those drawings, its thumbnail for the lists: a square crop centred on the garment
  *   (or the whole object), rendered THUMBNAIL_SIZE wide into assets/images/vignettes/<name>.png;
- * - for each of those drawings, the vector the phones' viewer draws at any zoom: its standalone
- *   SVG, into assets/images/vectors/<name>.svg (the web build writes its own, `--standalone`);
+ * - for each of those drawings, the vector the phones' viewer draws at any zoom, into
+ *   assets/images/vectors/<name>.svg, and the shared parts the vectors use, into
+ *   assets/images/vector_parts.svg (the web build writes standalone ones, `--standalone`);
  * - the app icons, built from the emblem art/emblem.svg, into assets/icon/.
  *
  * Run with `npx tsx scripts/render_images.ts [drawing…]`. The output depends only on the sources.
@@ -17,6 +18,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { typePictures } from '../src/models/piece_types';
+import { skinMark } from '../src/widgets/phone_vector';
 import { pieceDrawings } from './catalogue_src/piece_drawings';
 import { encodeIndexedPng } from './indexed_png';
 
@@ -75,6 +77,7 @@ export const PICTURES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets', 'icon');
 export const THUMBNAILS_DIR = path.join(PICTURES_DIR, 'vignettes');
 export const PHONE_VECTORS_DIR = path.join(PICTURES_DIR, 'vectors');
+export const PHONE_PARTS_FILE = path.join(PICTURES_DIR, 'vector_parts.svg');
 
 /** The PNG of one piece-type picture, from art/<name>.svg. */
 export function renderPicture(name: (typeof PICTURES)[number]): Buffer {
@@ -118,15 +121,33 @@ export function standaloneDrawing(name: string): string {
 }
 
 /**
- * The standalone SVG of one drawing for the phones' viewer, whose SVG library reads neither style
- * sheets nor the filter that draws the pale edge: the line styles are written on each element as
- * its attributes, and the edge is left to the packaged PNG drawn beneath.
+ * The phones' SVG of one drawing, for a viewer whose SVG library reads neither style sheets nor
+ * the filter that draws the pale edge: the line styles are written on each element as its
+ * attributes, and the edge is left to the packaged PNG drawn beneath. The shared parts are not in
+ * it but in phoneParts, which the viewer sets into it (assembleVector), so that each part is
+ * packaged once; its root names its skin tone (`data-skin`).
  */
 export function phoneDrawing(name: string): string {
-  return _inlineStyles(_standalone(name, false));
+  const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
+  return _inlineStyles(_standalone(name, false, false)).replace(
+    '<svg ',
+    `<svg data-skin="${SKIN_TONES[skinTone(source)]}" `,
+  );
 }
 
-function _standalone(name: string, edged: boolean): string {
+/** Every shared part but the edge filter, for the phones' drawings, styled as phoneDrawing. */
+export function phoneParts(): string {
+  const parts = _partElements().elements.filter((element) => !/^<filter id="edge"/.test(element));
+  return _inlineStyles(
+    _minify(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+        `><defs><style>${_partStyles()}` +
+        `.skin{fill:${skinMark}}</style>${parts.join('')}</defs></svg>`,
+    ),
+  );
+}
+
+function _standalone(name: string, edged: boolean, withParts = true): string {
   const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
   const body = _spellLettering(_body(source));
   const { elements, owners } = _partElements();
@@ -139,7 +160,7 @@ function _standalone(name: string, edged: boolean): string {
       follow(elements[owner]);
     }
   };
-  follow(body);
+  if (withParts) follow(body);
   if (edged) follow('url(#edge)');
   const parts = [...used].sort((a, b) => a - b).map((index) => elements[index]);
   return _minify(
@@ -467,6 +488,7 @@ if (require.main === module && process.argv[2] === '--standalone') {
   mkdirSync(THUMBNAILS_DIR, { recursive: true });
   mkdirSync(PHONE_VECTORS_DIR, { recursive: true });
   const only = process.argv.slice(2);
+  _write(PHONE_PARTS_FILE, Buffer.from(phoneParts()));
   if (only.length === 0) {
     for (const name of PICTURES)
       _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));

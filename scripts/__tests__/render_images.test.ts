@@ -29,12 +29,15 @@ import {
   SKIN_TONES,
   THUMBNAIL_SIZE,
   THUMBNAILS_DIR,
+  PHONE_PARTS_FILE,
   PHONE_VECTORS_DIR,
   phoneDrawing,
+  phoneParts,
   showsFigure,
   skinTone,
   standaloneDrawing,
 } from '../render_images';
+import { assembleVector } from '../../src/widgets/phone_vector';
 
 const committed = (dir: string, file: string) => decodePng(readFileSync(path.join(dir, file)));
 const source = (name: string) => readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
@@ -250,8 +253,8 @@ describe('packaged pictures', () => {
   });
 });
 
-// The viewer draws each drawing from one SVG file of its own, at whatever size the zoom asks: the
-// web build writes its own, the phones' are packaged.
+// The viewer draws each drawing from one SVG of its own, at whatever size the zoom asks: the web
+// build writes standalone files, the phones' are packaged and set the shared parts in.
 describe('standalone drawings', () => {
   const references = (svg: string) =>
     [...svg.matchAll(/(?:href="|url\()([^")]*)/g)].map((match) => match[1]);
@@ -261,9 +264,15 @@ describe('standalone drawings', () => {
       fitTo: { mode: 'width', value: DRAWING_SIZE },
       font: { loadSystemFonts: false },
     }).render().pixels;
+  const packagedParts = readFileSync(PHONE_PARTS_FILE, 'utf8');
+  const phoneVector = (name: string) =>
+    assembleVector(
+      readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8'),
+      packagedParts,
+    );
 
   it.each(packagedDrawings())('%s.svg names only what it defines itself, once each', (name) => {
-    for (const svg of [standaloneDrawing(name), phoneDrawing(name)]) {
+    for (const svg of [standaloneDrawing(name), phoneVector(name)]) {
       const defined = ids(svg);
 
       expect(references(svg).filter((target) => !defined.includes(target.slice(1)))).toEqual([]);
@@ -280,18 +289,27 @@ describe('standalone drawings', () => {
 
   // The phones' SVG library reads no style sheet and no filter: the PNG beneath draws the edge.
   it.each(packagedDrawings())(
-    'vectors/%s.svg is current, and draws the same lines without style sheet or edge',
+    'vectors/%s.svg is current, and with the parts draws the same lines, without style sheet or edge',
     (name) => {
-      const phone = readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8');
+      const whole = phoneVector(name);
       const unedged = standaloneDrawing(name)
         .replace('<g filter="url(#edge)">', '')
         .replace(/<\/g><\/svg>$/, '</svg>');
 
-      expect(phone).toBe(phoneDrawing(name));
-      expect(phone).not.toMatch(/<style|\bclass=|\bstyle=|filter/);
-      expect(rendered(phone).equals(rendered(unedged))).toBe(true);
+      expect(readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8')).toBe(
+        phoneDrawing(name),
+      );
+      expect(whole).not.toMatch(/<style|\bclass=|\bstyle=|filter/);
+      expect(rendered(whole).equals(rendered(unedged))).toBe(true);
     },
   );
+
+  it('vector_parts.svg is current, and holds every part but the edge', () => {
+    expect(packagedParts).toBe(phoneParts());
+    expect(new Set(ids(packagedParts))).toEqual(
+      new Set([...partIds()].filter((id) => id !== 'edge')),
+    );
+  });
 
   it('carries only the parts a drawing uses', () => {
     const shoe = ids(standaloneDrawing('air-jordan-1'));

@@ -8,6 +8,9 @@ export function vectorModule(path: string): number | undefined {
   return Object.hasOwn(packagedVectors, path) ? packagedVectors[path] : undefined;
 }
 
+/** The module of the shared parts that every vector uses (src/widgets/phone_vector.ts). */
+export const vectorPartsModule: number = require('../../assets/images/vector_parts.svg');
+
 const packagedVectors: Record<string, number> = {
   'assets/images/aerobic.png': require('../../assets/images/vectors/aerobic.svg'),
   'assets/images/air-jordan-1.png': require('../../assets/images/vectors/air-jordan-1.svg'),

@@ -5,7 +5,8 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-
 import { SvgXml } from 'react-native-svg';
 
 import { imageSource } from './image_assets';
-import { vectorModule } from './vector_assets';
+import { assembleVector } from './phone_vector';
+import { vectorModule, vectorPartsModule } from './vector_assets';
 
 export type ViewerPictureProps = {
   /** The catalogue path of the packaged image. */
@@ -57,22 +58,33 @@ function VectorDrawing({ module }: { module: number }) {
   );
 }
 
-/** The text of a packaged vector, once read; undefined until then, or when it cannot be read. */
+/**
+ * The whole SVG of a packaged vector, its parts set in, once read; undefined until then, or when
+ * it cannot be read.
+ */
 function useVectorText(module: number): string | undefined {
   const [xml, setXml] = useState<string>();
   useEffect(() => {
     let open = true;
-    const asset = Asset.fromModule(module);
-    asset
-      .downloadAsync()
-      .then(() => new File(asset.localUri ?? asset.uri).text())
-      .then(
-        (text) => open && setXml(text),
-        () => undefined,
-      );
+    _parts ??= _readText(vectorPartsModule);
+    Promise.all([_readText(module), _parts]).then(
+      ([drawing, parts]) => open && setXml(assembleVector(drawing, parts)),
+      () => {
+        _parts = undefined;
+      },
+    );
     return () => {
       open = false;
     };
   }, [module]);
   return xml;
+}
+
+// The shared parts, read once for every drawing.
+let _parts: Promise<string> | undefined;
+
+async function _readText(module: number): Promise<string> {
+  const asset = Asset.fromModule(module);
+  await asset.downloadAsync();
+  return new File(asset.localUri ?? asset.uri).text();
 }

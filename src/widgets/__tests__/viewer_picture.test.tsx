@@ -4,21 +4,34 @@ import { SvgXml } from 'react-native-svg';
 
 import { ViewerPicture } from '../viewer_picture';
 
-const vector = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 800"/>';
-const mockRead = jest.fn<Promise<string>, []>();
+const drawing =
+  '<svg data-skin="#643C2A" viewBox="0 0 800 800"><defs></defs><use href="#arm"/></svg>';
+const parts = '<svg><defs><path id="arm" fill="#5K1N00"/></defs></svg>';
+const whole =
+  '<svg data-skin="#643C2A" viewBox="0 0 800 800"><defs><path id="arm" fill="#643C2A"/></defs><use href="#arm"/></svg>';
+// Reads a packaged file by the address of its asset, which names the file.
+const mockRead = jest.fn<Promise<string>, [string]>();
 
 jest.mock('expo-asset', () => ({
   Asset: {
-    fromModule: () => ({ downloadAsync: () => Promise.resolve(), localUri: 'file:///vector.svg' }),
+    fromModule: (module: unknown) => ({
+      downloadAsync: () => Promise.resolve(),
+      localUri: JSON.stringify(module),
+    }),
   },
 }));
 jest.mock('expo-file-system', () => ({
-  File: class {
-    text() {
-      return mockRead();
-    }
+  File: function MockFile(this: { text: () => Promise<string> }, mockUri: string) {
+    this.text = () => mockRead(mockUri);
   },
 }));
+
+beforeEach(() => {
+  mockRead.mockReset();
+  mockRead.mockImplementation((uri) =>
+    Promise.resolve(uri.includes('vector_parts') ? parts : drawing),
+  );
+});
 
 function show(path: string) {
   render(
@@ -32,17 +45,16 @@ function show(path: string) {
 }
 
 describe('the viewer’s picture on a phone', () => {
-  it('draws a drawing’s vector over its packaged image, once read', async () => {
-    mockRead.mockResolvedValue(vector);
+  it('draws a drawing’s vector, its parts set in, over its packaged image, once read', async () => {
     show('assets/images/bikini.png');
 
     expect(screen.getByLabelText('Bikini')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(vector));
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(whole));
     expect(screen.getByLabelText('Bikini')).toBeTruthy();
   });
 
   it('keeps the packaged image alone when the vector cannot be read', async () => {
-    mockRead.mockRejectedValue(new Error('unreadable'));
+    mockRead.mockRejectedValueOnce(new Error('unreadable'));
     show('assets/images/bikini.png');
 
     await waitFor(() => expect(mockRead).toHaveBeenCalled());
@@ -54,7 +66,6 @@ describe('the viewer’s picture on a phone', () => {
     ['a kind’s picture', 'assets/images/robe.png'],
     ['a picture that is not packaged', 'assets/images/absente.png'],
   ])('reads no vector for %s', async (_, path) => {
-    mockRead.mockClear();
     show(path);
 
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
