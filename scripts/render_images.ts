@@ -18,7 +18,6 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { typePictures } from '../src/models/piece_types';
-import { skinMark } from '../src/widgets/phone_vector';
 import { pieceDrawings } from './catalogue_src/piece_drawings';
 import { encodeIndexedPng } from './indexed_png';
 
@@ -122,28 +121,23 @@ export function standaloneDrawing(name: string): string {
 
 /**
  * The phones' SVG of one drawing, for a viewer whose SVG library reads neither style sheets nor
- * the filter that draws the pale edge: the line styles are written on each element as its
- * attributes, and the edge is left to the packaged PNG drawn beneath. The shared parts are not in
- * it but in phoneParts, which the viewer sets into it (assembleVector), so that each part is
- * packaged once; its root names its skin tone (`data-skin`).
+ * the filter that draws the pale edge: the edge is left to the packaged PNG drawn beneath. Neither
+ * the shared parts nor the line styles are in it but in phoneParts, which the viewer sets into it
+ * (assembleVector), so that each is packaged once; its root names its skin tone (`data-skin`).
  */
 export function phoneDrawing(name: string): string {
   const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
-  return _inlineStyles(_standalone(name, false, false)).replace(
-    '<svg ',
-    `<svg data-skin="${SKIN_TONES[skinTone(source)]}" `,
-  );
+  return _standalone(name, false, false)
+    .replace(/<style>[^<]*<\/style>/, '')
+    .replace('<svg ', `<svg data-skin="${SKIN_TONES[skinTone(source)]}" `);
 }
 
-/** Every shared part but the edge filter, for the phones' drawings, styled as phoneDrawing. */
+/** Every shared part but the edge filter, with the parts' line styles, for phoneDrawing. */
 export function phoneParts(): string {
   const parts = _partElements().elements.filter((element) => !/^<filter id="edge"/.test(element));
-  return _inlineStyles(
-    _minify(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
-        `><defs><style>${_partStyles()}` +
-        `.skin{fill:${skinMark}}</style>${parts.join('')}</defs></svg>`,
-    ),
+  return _minify(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+      `><defs><style>${_partStyles()}</style>${parts.join('')}</defs></svg>`,
   );
 }
 
@@ -170,47 +164,6 @@ function _standalone(name: string, edged: boolean, withParts = true): string {
       (edged ? `<g filter="url(#edge)">${body}</g>` : body) +
       `</svg>`,
   );
-}
-
-/**
- * The SVG with its style sheet of class rules applied: each element takes, as attributes, what
- * its classes set (over its own attributes, a later rule over an earlier one), then what its
- * style attribute sets, as a style sheet would.
- */
-function _inlineStyles(svg: string): string {
-  const sheet = /<style>([^<]*)<\/style>/.exec(svg)?.[1] ?? '';
-  const rules = [...sheet.matchAll(/\.([\w-]+)\{([^}]*)\}/g)].map(([, name, body]) => ({
-    name,
-    declarations: _declarations(body),
-  }));
-  const tag = /<([a-zA-Z][\w:-]*)((?: [\w:-]+="[^"]*")*)(\/?)>/g;
-  return svg.replace(/<style>[^<]*<\/style>/, '').replace(tag, (text, element, list, empty) => {
-    const attributes = new Map(
-      [...(list as string).matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
-    );
-    const classes = attributes.get('class')?.split(' ') ?? [];
-    const style = _declarations(attributes.get('style') ?? '');
-    if (classes.length === 0 && style.length === 0) return text;
-    attributes.delete('class');
-    attributes.delete('style');
-    for (const rule of rules.filter((candidate) => classes.includes(candidate.name))) {
-      for (const [property, value] of rule.declarations) attributes.set(property, value);
-    }
-    for (const [property, value] of style) attributes.set(property, value);
-    const written = [...attributes].map(([key, value]) => ` ${key}="${value}"`).join('');
-    return `<${element}${written}${empty}>`;
-  });
-}
-
-/** The property and value of each declaration of a CSS block, in order. */
-function _declarations(block: string): [string, string][] {
-  return block
-    .split(';')
-    .filter((declaration) => declaration.includes(':'))
-    .map((declaration) => {
-      const colon = declaration.indexOf(':');
-      return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
-    });
 }
 
 /**

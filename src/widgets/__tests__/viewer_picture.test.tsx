@@ -6,9 +6,11 @@ import { ViewerPicture } from '../viewer_picture';
 
 const drawing =
   '<svg data-skin="#643C2A" viewBox="0 0 800 800"><defs></defs><use href="#arm"/></svg>';
-const parts = '<svg><defs><path id="arm" fill="#5K1N00"/></defs></svg>';
+const parts =
+  '<svg><defs><style>.o{stroke:#3B1F2B}</style><path id="arm" class="o skin"/></defs></svg>';
+// The parts set in, their line styles and the drawing's skin tone written on each element.
 const whole =
-  '<svg data-skin="#643C2A" viewBox="0 0 800 800"><defs><path id="arm" fill="#643C2A"/></defs><use href="#arm"/></svg>';
+  '<svg data-skin="#643C2A" viewBox="0 0 800 800"><defs><path id="arm" stroke="#3B1F2B" fill="#643C2A"/></defs><use href="#arm"/></svg>';
 // Reads a packaged file by the address of its asset, which names the file.
 const mockRead = jest.fn<Promise<string>, [string]>();
 
