@@ -7,7 +7,7 @@ import { decodeCatalog } from '../../src/models/decode_catalog';
 import { pieceDrawings } from '../catalogue_src/piece_drawings';
 import { closestPairs, LIKENESS_FLOOR, packagedThumbnails } from '../drawing_likeness';
 import { decodePng } from '../decode_png';
-import type { RenderedPixels } from '../indexed_png';
+import { encodeIndexedPng, type RenderedPixels } from '../indexed_png';
 import {
   DRAWING_SIZE,
   drawingNames,
@@ -281,10 +281,15 @@ describe('standalone drawings', () => {
     }
   });
 
+  // Both go through the packaged PNG's palette, which gives the rarest edge colours the nearest.
   it.each(packagedDrawings())('%s.svg draws the same picture as the packaged PNG', (name) => {
-    expect(rendered(standaloneDrawing(name)).equals(decodePng(renderDrawing(name)).pixels)).toBe(
-      true,
-    );
+    const vector = new Resvg(standaloneDrawing(name), {
+      fitTo: { mode: 'width', value: DRAWING_SIZE },
+      font: { loadSystemFonts: false },
+    }).render();
+    const packaged = encodeIndexedPng(vector) ?? vector.asPng();
+
+    expect(decodePng(packaged).pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
   });
 
   // The phones' SVG library reads no style sheet and no filter: the PNG beneath draws the edge.
