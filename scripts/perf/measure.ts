@@ -296,7 +296,7 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
     const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     if (target.tap) {
       await page.goto(address, { waitUntil: 'commit' });
-      await tapUntilShown(page, target.tap.text);
+      await tapUntilShown(page, target.tap.text, target.tap.shown);
       return (await page.evaluate('perfProbe.timings()')) as Load;
     }
     await page.goto(address);
@@ -322,11 +322,13 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
 
 /**
  * Taps the middle of `text` as soon as it is painted, by the app or by the page's copy of its
- * first screen, and again every 50 ms until the tapped page is painted.
+ * first screen, and again every 50 ms until the tapped page is in the page; then waits for its
+ * paint. (A tap once the tapped page is there would land on that page and open another one.)
  */
-async function tapUntilShown(page: Page, text: string) {
+async function tapUntilShown(page: Page, text: string, shown: string) {
   const deadline = Date.now() + 60000;
-  while ((await page.evaluate('perfProbe.tappedAt')) === undefined) {
+  const opened = `perfProbe.tappedAt !== undefined || document.body.innerText.includes(${JSON.stringify(shown)})`;
+  while (!(await page.evaluate(opened))) {
     if (Date.now() > deadline) throw new Error(`tapping "${text}" opened nothing`);
     const box = (await page.evaluate((wanted) => {
       const roots: (Document | ShadowRoot)[] = [document];
@@ -345,6 +347,7 @@ async function tapUntilShown(page: Page, text: string) {
     if (box) await page.mouse.click(box.x, box.y);
     await page.waitForTimeout(50);
   }
+  await page.waitForFunction('perfProbe.tappedAt !== undefined', undefined, { timeout: 60000 });
 }
 
 function untilReady(page: Page) {
