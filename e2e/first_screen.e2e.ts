@@ -95,6 +95,17 @@ it('gives a tap on the copy to the live screen once it takes over', async () => 
   await page.getByText(catalogue.epoques[0].contexte).first().waitFor();
 });
 
+it('declares the icon font once, to be waited for rather than drawn as boxes, for the copy and the app', async () => {
+  app = await openApp();
+  const displays = await app.page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => (rule as CSSFontFaceRule).style.getPropertyValue('font-display')),
+  );
+  expect(displays).toEqual(['block']);
+});
+
 // Installed before the page's own scripts: what each frame shows, from the waiting screen on.
 const framesRecorder = `(() => {
   const seen = (window.framesSeen = []);

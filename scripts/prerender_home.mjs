@@ -103,8 +103,11 @@ function copyScreen({ fontLoaderStyleId, pageStyleId }) {
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode?.id !== pageStyleId)
     .flatMap((sheet) => [...sheet.cssRules].filter(used));
-  // A shadow tree ignores the fonts declared in it: they go to the page.
+  // A shadow tree ignores the fonts declared in it: they go to the page. The icons' code points
+  // are private ones, which a stand-in font would draw as boxes: they wait for their own font (as
+  // Chromium's `auto` does, said for every browser).
   const isFont = (rule) => rule instanceof CSSFontFaceRule;
+  for (const rule of rules.filter(isFont)) rule.style.fontDisplay = 'block';
   const text = (kept) => kept.map((rule) => rule.cssText).join('\n');
   return {
     fonts: text(rules.filter(isFont)),

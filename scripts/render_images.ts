@@ -130,7 +130,7 @@ const _FIND_SCALE = 4;
  */
 export function garmentBox(name: string): Box {
   const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
-  const bare = source.replace(/<use href="#(figure|hair-|face)[^"]*"[^>]*\/>/g, '');
+  const bare = source.replace(/<use href="#(?:[a-z]+-)*?(figure|hair-|face)[^"]*"[^>]*\/>/g, '');
   const side = DRAWING_CANVAS / _FIND_SCALE;
   const { pixels } = new Resvg(_assemble(bare, `0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}`, false), {
     fitTo: { mode: 'width', value: side },
@@ -156,6 +156,11 @@ export function garmentBox(name: string): Box {
   };
 }
 
+/** Whether a drawing places a figure, in any of its poses (figure, figure-back, ps-figure-tq). */
+export function showsFigure(source: string): boolean {
+  return /href="#(?:[a-z]+-)*figure/.test(source);
+}
+
 /**
  * The square of a drawing that its thumbnail shows. An object is shown whole, centred. On a
  * figure, the square is as wide as the garment and at least GARMENT_SHARE of its height, from its
@@ -169,7 +174,7 @@ export function garmentCrop(name: string): Crop {
   if (declared)
     return { x: Number(declared[1]), y: Number(declared[2]), side: Number(declared[3]) };
   const box = garmentBox(name);
-  const worn = /href="#figure/.test(source);
+  const worn = showsFigure(source);
   const tall = worn ? box.height * GARMENT_SHARE : box.height;
   const side = Math.min(DRAWING_CANVAS, Math.max(box.width, tall) * (1 + 2 * _CROP_MARGIN));
   const inside = (start: number) => Math.min(DRAWING_CANVAS - side, Math.max(0, start));

@@ -1,12 +1,16 @@
 // Serves the exported web build (a folder) on localhost: `node scripts/serve_web.js dist [port]`.
 // It sends what any host of the installed app should: compressed texts, long caching for the
 // files whose names carry their digest and none for the page and the worker, and a policy that
-// keeps the app out of other sites' frames.
+// keeps the app out of other sites' frames. Files named by their digest are compressed harder,
+// once, as the server starts: they never change, and browsers keep them for good.
 const { createServer } = require('node:http');
 const { readFile, stat } = require('node:fs/promises');
 const { existsSync } = require('node:fs');
 const { extname, join, normalize, resolve, sep } = require('node:path');
-const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
+const { promisify } = require('node:util');
+const { brotliCompress, constants, gzip } = require('node:zlib');
+
+const { listFiles } = require('./write_service_worker.js');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +27,19 @@ const types = {
   '.map': 'application/json',
 };
 
-// Texts worth compressing; pictures and fonts are compressed already.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.txt', '.svg', '.webmanifest']);
+// Texts, and the font and icon formats that store their tables and pixels raw, are worth
+// compressing; PNG and JPEG pictures are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.txt',
+  '.svg',
+  '.webmanifest',
+  '.ttf',
+  '.ico',
+]);
 
 // A name that carries its content’s digest (`index-<32 hex>.js`, `icon.<32 hex>@2x.png`) never
 // names another content: the browser may keep it for good.
@@ -50,18 +65,27 @@ async function serveFolder(root, port = 0, host = '127.0.0.1') {
       `Le dossier « ${root} » ne contient pas d’index.html : ce n’est pas une version web de l’app. Construisez-la d’abord (node scripts/build_web.mjs), puis servez dist.`,
     );
   }
-  const compressed = new Map();
+  const compress = _compressor();
   const server = createServer((request, response) => {
-    answer(base, compressed, request, response).catch(() => {
+    answer(base, compress, request, response).catch(() => {
       if (!response.headersSent) response.writeHead(500, policy);
       response.end();
     });
   });
   await new Promise((done) => server.listen(port, host, done));
+  for (const file of listFiles(base)) {
+    if (!digestName.test(file) || !compressible.has(extname(file))) continue;
+    const path = join(base, file);
+    // A file gone since it was listed is answered as missing when asked for.
+    readFile(path).then(
+      (body) => compress(path, body, 'br'),
+      () => {},
+    );
+  }
   return server;
 }
 
-async function answer(base, compressed, request, response) {
+async function answer(base, compress, request, response) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { ...policy, Allow: 'GET, HEAD' }).end();
     return;
@@ -94,7 +118,7 @@ async function answer(base, compressed, request, response) {
     headers.Vary = 'Accept-Encoding';
     const encoding = _encoding(request.headers['accept-encoding']);
     if (encoding !== undefined) {
-      body = _compressed(compressed, path, body, encoding);
+      body = await compress(path, body, encoding);
       headers['Content-Encoding'] = encoding;
     }
   }
@@ -124,17 +148,25 @@ function _encoding(accepted = '') {
   return undefined;
 }
 
-/** The file compressed, once per file, encoding and content. */
-function _compressed(cache, path, body, encoding) {
-  const key = `${encoding} ${path}`;
-  const kept = cache.get(key);
-  if (kept?.source.equals(body)) return kept.body;
-  const packed =
-    encoding === 'br'
-      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : gzipSync(body);
-  cache.set(key, { source: body, body: packed });
-  return packed;
+/**
+ * Compresses a file once per encoding and content, off the server's thread, and keeps the result.
+ * Brotli's quality 10 makes the bundle and the catalogue about a tenth smaller than quality 5, at
+ * some 0.4 s for the bundle; the page and the worker, new with every build, get the quick one.
+ */
+function _compressor() {
+  const kept = new Map();
+  return (path, body, encoding) => {
+    const key = `${encoding} ${path}`;
+    const found = kept.get(key);
+    if (found?.source.equals(body)) return found.packed;
+    const quality = digestName.test(path) ? 10 : 5;
+    const packed =
+      encoding === 'br'
+        ? promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality } })
+        : promisify(gzip)(body);
+    kept.set(key, { source: body, packed });
+    return packed;
+  };
 }
 
 module.exports = { serveFolder };

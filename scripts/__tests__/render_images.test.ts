@@ -28,6 +28,7 @@ import {
   SKIN_TONES,
   THUMBNAIL_SIZE,
   THUMBNAILS_DIR,
+  showsFigure,
   skinTone,
 } from '../render_images';
 
@@ -119,7 +120,7 @@ describe('packaged pictures', () => {
         shown,
         whole,
         declared,
-        worn: declared || /href="#figure/.test(source(name)),
+        worn: declared || showsFigure(source(name)),
       };
     });
 
@@ -169,6 +170,17 @@ describe('packaged pictures', () => {
     expect(unknown).toEqual([]);
   });
 
+  // The thumbnail, and the check of named wearers' tones, look for the figure whatever its pose.
+  it.each([
+    ['<use href="#figure"/>', true],
+    ['<use href="#figure-back" color="#000"/>', true],
+    ['<use href="#ps-figure-tq"/>', true],
+    ['<use href="#sleeve-long-l"/>', false],
+    ['<use href="#hair-bob"/>', false],
+  ])('reads %s as placing a figure: %s', (svg, expected) => {
+    expect(showsFigure(svg)).toBe(expected);
+  });
+
   it('gives every drawing a skin tone of the range, light unless it names one', () => {
     const unknown = drawingNames().filter((name) => !(skinTone(source(name)) in SKIN_TONES));
 
@@ -189,10 +201,7 @@ describe('packaged pictures', () => {
     const unnamed = catalog.pieces
       .filter((piece) => piece.portePar !== '' && pieceDrawings[piece.id] !== undefined)
       .map((piece) => pieceDrawings[piece.id]!)
-      .filter(
-        (name) =>
-          /href="#figure/.test(source(name)) && !/^<svg[^>]*\bdata-skin=/m.test(source(name)),
-      );
+      .filter((name) => showsFigure(source(name)) && !/^<svg[^>]*\bdata-skin=/m.test(source(name)));
 
     expect(unnamed).toEqual([]);
   });

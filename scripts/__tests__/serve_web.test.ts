@@ -5,12 +5,15 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveFolder } from '../serve_web';
 
 const page = '<!doctype html><title>Orlanthe</title>' + ' '.repeat(2000);
 const bundle = 'index-0123456789abcdef0123456789abcdef.js';
+const font = 'Icons.0123456789abcdef0123456789abcdef.ttf';
+// A font's and an icon's tables and bitmaps, stored raw; a PNG's pixels, deflated already.
+const raw = Buffer.alloc(4000, 7);
 
 let folder: string;
 let server: Server;
@@ -23,6 +26,9 @@ beforeAll(async () => {
   writeFileSync(path.join(folder, 'robots.txt'), 'User-agent: *\nDisallow:\n');
   mkdirSync(path.join(folder, 'js'));
   writeFileSync(path.join(folder, 'js', bundle), 'console.log(1);\n'.repeat(200));
+  writeFileSync(path.join(folder, font), raw);
+  writeFileSync(path.join(folder, 'favicon.ico'), raw);
+  writeFileSync(path.join(folder, 'picture.png'), raw);
   mkdirSync(path.join(folder, 'empty'));
   server = await serveFolder(folder);
   port = (server.address() as AddressInfo).port;
@@ -100,6 +106,31 @@ describe('the local server', () => {
     expect(br.headers['content-encoding']).toBe('br');
     expect(br.body.length).toBeLessThan(page.length / 4);
     expect((await send('/')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    [`/${font}`, 'font/ttf', 'br'],
+    ['/favicon.ico', 'image/x-icon', 'br'],
+    ['/picture.png', 'image/png', 'identity'],
+  ])('sends %s as %s, encoded as %s', async (target, type, encoding) => {
+    const answer = await send(target, { 'Accept-Encoding': 'br' });
+    const sent = answer.headers['content-encoding'] ?? 'identity';
+    expect([answer.headers['content-type'], sent]).toEqual([type, encoding]);
+    const body = encoding === 'br' ? brotliDecompressSync(answer.body) : answer.body;
+    expect(body.equals(raw)).toBe(true);
+  });
+
+  it('sends a file changed on disk as it now is, compressed anew', async () => {
+    const file = path.join(folder, 'js', 'chunk-fedcba9876543210fedcba9876543210.js');
+    for (const code of ['first();\n', 'second();\n']) {
+      writeFileSync(file, code.repeat(300));
+      for (const encoding of ['br', 'gzip']) {
+        const answer = await send(`/js/${path.basename(file)}`, { 'Accept-Encoding': encoding });
+        const body =
+          encoding === 'br' ? brotliDecompressSync(answer.body) : gunzipSync(answer.body);
+        expect(body.toString()).toBe(code.repeat(300));
+      }
+    }
   });
 
   it('sends the real robots.txt', async () => {

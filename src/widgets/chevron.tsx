@@ -10,12 +10,15 @@ type Props = {
   size?: number;
 };
 
-/** The chevron at the end of a row or card that opens a page, grown with the row's text. */
+/**
+ * The chevron at the end of a row or card that opens a page, grown with the row's text. It only
+ * repeats what the row's role says, so screen readers pass over it.
+ */
 export function Chevron({ color, style, size = 24 }: Props) {
   const { colors } = useTheme();
   const shown = useIconSize(size);
   return (
-    <View style={style}>
+    <View style={style} aria-hidden>
       <Icon source="chevron-right" size={shown} color={color ?? colors.onSurfaceVariant} />
     </View>
   );
