@@ -1,7 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // Nothing of the web build runs on a UI thread of its own: its worklets stay plain functions,
+    // without the copy of their code that the phones' UI runtime is given.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     // The app logs nothing: production bundles carry no console calls, the libraries' included.
     // Paper's plugin leaves out of them the Paper components that the app does not use.
     env: {

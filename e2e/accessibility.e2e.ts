@@ -68,12 +68,15 @@ const pressables = `[...document.querySelectorAll(
       labelledBy.trim() ||
       element.getAttribute('placeholder') ||
       element.textContent;
-    // Its visible label: its first text on screen that is not an icon.
+    // Its visible label: its first text on screen that is not an icon, a word broken over two
+    // lines with a hyphen read whole.
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     let label = '';
     for (let text = walker.nextNode(); text && label === ''; text = walker.nextNode()) {
       const shown = text.parentElement.closest('[aria-hidden=true]') === null;
-      if (shown && !/^[\\p{Co}\\s]*$/u.test(text.nodeValue)) label = text.nodeValue.trim();
+      if (shown && !/^[\\p{Co}\\s]*$/u.test(text.nodeValue)) {
+        label = text.nodeValue.trim().replace(/-\\n/g, '');
+      }
     }
     // Its touch area: a text field's is the outlined field around it, which takes the taps.
     const area = element.closest('[data-testid=text-field]') || element;

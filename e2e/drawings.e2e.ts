@@ -69,6 +69,21 @@ it('shows the pieces list with the garment crops and three pieces with their who
   }
 });
 
+// The placeholder's hanger, read as its character.
+const hanger = String.fromCodePoint(glyphs.hanger);
+
+it('shows the placeholder in a row whose thumbnail cannot be loaded, and the others as drawn', async () => {
+  app = await openApp({ serviceWorkers: 'block' });
+  const { page } = app;
+  await page.context().route('**/vignettes/silhouette-s.png', (route) => route.abort());
+  await page.reload();
+  await page.getByRole('tab', { name: 'Pièces' }).click();
+  const thumb = page.getByRole('button', { name: 'Voir en grand : La silhouette en S' });
+  await thumb.getByText(hanger).waitFor();
+  expect(await thumb.locator('img').count()).toBe(0);
+  await pictureShown(page, 'delphos', true);
+});
+
 type Box = { left: number; top: number; width: number; height: number };
 
 // The banner's box and the box its picture is drawn in, worked out from the background the web

@@ -194,3 +194,48 @@ it.each([1, 1.4])(
     expect(next.y - 4 - (heading.y - 16)).toBeCloseTo(24 * scale + 24, 1);
   },
 );
+
+// In the first frame that shows an era's page, the piece rows it holds (the page draws the rest
+// after) and whether they reach the bottom of the window.
+const firstFrameRows = `window.firstFrameRows = new Promise((resolve) => {
+  new MutationObserver((_, observer) => {
+    const rows = () => [...document.querySelectorAll('[data-testid="piece-card-title"]')]
+      .map((title) => title.getBoundingClientRect())
+      .filter((box) => box.height > 0);
+    if (rows().length === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const shown = rows();
+      resolve({ rows: shown.length, reachesBottom: shown[shown.length - 1].bottom > innerHeight });
+    });
+  }).observe(document, { childList: true, subtree: true });
+});`;
+
+it.each([
+  [412, 860, 1],
+  [360, 640, 1.4],
+  [1280, 1000, 1],
+])(
+  'fills the window with piece rows from the first frame of each era page, %s×%s, text size %s',
+  async (width, height, scale) => {
+    const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+    app = await openApp({
+      viewport: { width, height },
+      storage: { 'settings.textScale': String(scale) },
+    });
+    const { page, baseUrl } = app;
+    await page.context().addInitScript(firstFrameRows);
+    for (const era of catalogue.epoques) {
+      await page.goto(`${baseUrl}/epoques/${era.decennie}`);
+      const { rows, reachesBottom } = (await page.evaluate('window.firstFrameRows')) as {
+        rows: number;
+        reachesBottom: boolean;
+      };
+      const all = catalogue.piecesDeDecennie(era.decennie).length;
+      expect({ decennie: era.decennie, full: reachesBottom || rows === all }).toEqual({
+        decennie: era.decennie,
+        full: true,
+      });
+    }
+  },
+);

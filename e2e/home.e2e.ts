@@ -93,7 +93,8 @@ it.each([
       await page.reload();
       await page.getByRole('tab', { name: 'Plus', exact: true }).waitFor();
       const labels = (await page.evaluate(barLabels)) as BarLabel[];
-      expect(labels.map((label) => label.label)).toEqual(tabLabels);
+      // A long label may break after a syllable, with a hyphen, to stay large.
+      expect(labels.map((label) => label.label.replace('-\n', ''))).toEqual(tabLabels);
       expect(labels.filter((label) => label.cut)).toEqual([]);
       const gaps = labels.slice(1).map((label, index) => label.left - labels[index].right);
       expect(Math.min(...gaps)).toBeGreaterThanOrEqual(6);

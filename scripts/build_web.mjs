@@ -36,6 +36,14 @@ for (const icon of icons) copyFileSync(join('assets', 'icon', icon), join(out, '
 // rather than packaged one module each into the bundle.
 cpSync(join('assets', 'images', 'vignettes'), join(out, 'vignettes'), { recursive: true });
 
+// The viewer's drawings as vectors, which stay sharp at any zoom, found by name beside the page
+// (src/widgets/viewer_picture.web.tsx).
+execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), 'scripts/render_images.ts', '--standalone', join(out, 'drawings')],
+  { stdio: 'inherit' },
+);
+
 const manifest = {
   name: 'Orlanthe',
   short_name: 'Orlanthe',

@@ -6,6 +6,9 @@
  *   transparent ground into assets/images/<name>.png; drawings no piece shows yet stay unpackaged;
  * - for each of those drawings, its thumbnail for the lists: a square crop centred on the garment
  *   (or the whole object), rendered THUMBNAIL_SIZE wide into assets/images/vignettes/<name>.png;
+ * - for each of those drawings, the vector the phones' viewer draws at any zoom, into
+ *   assets/images/vectors/<name>.svg, and the shared parts the vectors use, into
+ *   assets/images/vector_parts.svg (the web build writes standalone ones, `--standalone`);
  * - the app icons, built from the emblem art/emblem.svg, into assets/icon/.
  *
  * Run with `npx tsx scripts/render_images.ts [drawing…]`. The output depends only on the sources.
@@ -72,6 +75,8 @@ export const DRAWINGS_DIR = path.join(ART, 'drawings');
 export const PICTURES_DIR = path.join(ROOT, 'assets', 'images');
 export const ICONS_DIR = path.join(ROOT, 'assets', 'icon');
 export const THUMBNAILS_DIR = path.join(PICTURES_DIR, 'vignettes');
+export const PHONE_VECTORS_DIR = path.join(PICTURES_DIR, 'vectors');
+export const PHONE_PARTS_FILE = path.join(PICTURES_DIR, 'vector_parts.svg');
 
 /** The PNG of one piece-type picture, from art/<name>.svg. */
 export function renderPicture(name: (typeof PICTURES)[number]): Buffer {
@@ -103,6 +108,109 @@ export function partIds(): Set<string> {
  */
 export function renderDrawing(name: string): Buffer {
   return _render(_drawingSvg(name), DRAWING_SIZE);
+}
+
+/**
+ * One drawing as a standalone SVG for the viewer, which draws it at any zoom: the same picture as
+ * renderDrawing, with only the shared parts it uses (and those they use) inlined, its line styles
+ * and skin tone in its own <style>, and the source's comments, layout and data-* notes left out.
+ */
+export function standaloneDrawing(name: string): string {
+  return _standalone(name, true);
+}
+
+/**
+ * The phones' SVG of one drawing, for a viewer whose SVG library reads neither style sheets nor
+ * the filter that draws the pale edge: the edge is left to the packaged PNG drawn beneath. Neither
+ * the shared parts nor the line styles are in it but in phoneParts, which the viewer sets into it
+ * (assembleVector), so that each is packaged once; its root names its skin tone (`data-skin`).
+ */
+export function phoneDrawing(name: string): string {
+  const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
+  return _standalone(name, false, false)
+    .replace(/<style>[^<]*<\/style>/, '')
+    .replace('<svg ', `<svg data-skin="${SKIN_TONES[skinTone(source)]}" `);
+}
+
+/** Every shared part but the edge filter, with the parts' line styles, for phoneDrawing. */
+export function phoneParts(): string {
+  const parts = _partElements().elements.filter((element) => !/^<filter id="edge"/.test(element));
+  return _minify(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+      `><defs><style>${_partStyles()}</style>${parts.join('')}</defs></svg>`,
+  );
+}
+
+function _standalone(name: string, edged: boolean, withParts = true): string {
+  const source = readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
+  const body = _spellLettering(_body(source));
+  const { elements, owners } = _partElements();
+  const used = new Set<number>();
+  const follow = (text: string) => {
+    for (const [, id] of text.matchAll(/(?:href="#|url\(#)([^")]+)/g)) {
+      const owner = owners.get(id);
+      if (owner === undefined || used.has(owner)) continue;
+      used.add(owner);
+      follow(elements[owner]);
+    }
+  };
+  if (withParts) follow(body);
+  if (edged) follow('url(#edge)');
+  const parts = [...used].sort((a, b) => a - b).map((index) => elements[index]);
+  return _minify(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${DRAWING_CANVAS}" height="${DRAWING_CANVAS}"` +
+      ` viewBox="0 0 ${DRAWING_CANVAS} ${DRAWING_CANVAS}"><defs><style>${_partStyles()}` +
+      `.skin{fill:${SKIN_TONES[skinTone(source)]}}</style>${parts.join('')}</defs>` +
+      (edged ? `<g filter="url(#edge)">${body}</g>` : body) +
+      `</svg>`,
+  );
+}
+
+/**
+ * The elements that art/parts/ defines, in file order, and for every identifier the index of
+ * the element that holds it (itself or one of its children).
+ */
+function _partElements(): { elements: string[]; owners: Map<string, number> } {
+  const defs = _sharedParts().replace(/<!--[\s\S]*?-->/g, '');
+  const elements: string[] = [];
+  const owners = new Map<string, number>();
+  let depth = 0;
+  let start = 0;
+  for (const tag of defs.matchAll(/<(\/?)([a-zA-Z][\w:-]*)\b[^>]*?(\/?)>/g)) {
+    const [text, closing, element, empty] = tag;
+    if (depth === 0) start = tag.index;
+    if (element === 'style') continue;
+    const id = /\bid="([^"]+)"/.exec(text)?.[1];
+    if (id !== undefined && !closing) owners.set(id, elements.length);
+    depth += closing ? -1 : empty ? 0 : 1;
+    if (depth === 0) elements.push(defs.slice(start, tag.index + text.length));
+  }
+  return { elements, owners };
+}
+
+/** The line styles of art/parts/ (every <style> of its files), without the default skin tone. */
+function _partStyles(): string {
+  return [..._sharedParts().matchAll(/<style>([\s\S]*?)<\/style>/g)]
+    .map((match) => match[1])
+    .join('')
+    .replace(/\.skin\s*\{[^}]*\}/g, '');
+}
+
+/**
+ * The SVG without what changes nothing drawn: comments, titles, data-* attributes, spacing
+ * between elements and rules, and around the commands of a path.
+ */
+function _minify(svg: string): string {
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\sdata-[\w-]+="[^"]*"/g, '')
+    .replace(/<title>[\s\S]*?<\/title>/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/\s*([{};:,])\s*/g, '$1')
+    .replace(/\s*(\/?>)/g, '$1')
+    .replace(/;\}/g, '}')
+    .replace(/\bd="([^"]*)"/g, (_, path: string) => `d="${path.replace(/ ?([A-Za-z]) ?/g, '$1')}"`);
 }
 
 /** The PNG of a drawing's list thumbnail: its garment crop, THUMBNAIL_SIZE wide. */
@@ -304,17 +412,36 @@ function _render(svg: string | Buffer, size: number): Buffer {
   return encodeIndexedPng(rendered) ?? rendered.asPng();
 }
 
-function _write(file: string, png: Buffer): void {
-  writeFileSync(file, png);
-  process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(png.length / 1024)} KB\n`);
+function _write(file: string, bytes: Buffer): void {
+  writeFileSync(file, bytes);
+  process.stdout.write(`${path.relative(ROOT, file)}  ${Math.round(bytes.length / 1024)} KB\n`);
 }
 
-// With drawing names as arguments, only those drawings are rendered.
-if (require.main === module) {
+/** Writes the viewer's standalone SVG of every packaged drawing into the folder, as <name>.svg. */
+function _writeStandaloneDrawings(folder: string): void {
+  mkdirSync(folder, { recursive: true });
+  let bytes = 0;
+  for (const name of packagedDrawings()) {
+    const svg = standaloneDrawing(name);
+    writeFileSync(path.join(folder, `${name}.svg`), svg);
+    bytes += Buffer.byteLength(svg);
+  }
+  process.stdout.write(
+    `${packagedDrawings().length} standalone drawings into ${folder}: ${Math.round(bytes / 1024)} KB\n`,
+  );
+}
+
+// With drawing names as arguments, only those drawings are rendered; with `--standalone <folder>`,
+// only the viewer's SVGs are written, into that folder.
+if (require.main === module && process.argv[2] === '--standalone') {
+  _writeStandaloneDrawings(process.argv[3]);
+} else if (require.main === module) {
   mkdirSync(PICTURES_DIR, { recursive: true });
   mkdirSync(ICONS_DIR, { recursive: true });
   mkdirSync(THUMBNAILS_DIR, { recursive: true });
+  mkdirSync(PHONE_VECTORS_DIR, { recursive: true });
   const only = process.argv.slice(2);
+  _write(PHONE_PARTS_FILE, Buffer.from(phoneParts()));
   if (only.length === 0) {
     for (const name of PICTURES)
       _write(path.join(PICTURES_DIR, `${name}.png`), renderPicture(name));
@@ -323,5 +450,6 @@ if (require.main === module) {
   for (const name of only.length > 0 ? only : packagedDrawings()) {
     _write(path.join(PICTURES_DIR, `${name}.png`), renderDrawing(name));
     _write(path.join(THUMBNAILS_DIR, `${name}.png`), renderThumbnail(name));
+    _write(path.join(PHONE_VECTORS_DIR, `${name}.svg`), Buffer.from(phoneDrawing(name)));
   }
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,7 +7,7 @@ import { decodeCatalog } from '../../src/models/decode_catalog';
 import { pieceDrawings } from '../catalogue_src/piece_drawings';
 import { closestPairs, LIKENESS_FLOOR, packagedThumbnails } from '../drawing_likeness';
 import { decodePng } from '../decode_png';
-import type { RenderedPixels } from '../indexed_png';
+import { encodeIndexedPng, type RenderedPixels } from '../indexed_png';
 import {
   DRAWING_SIZE,
   drawingNames,
@@ -28,9 +29,15 @@ import {
   SKIN_TONES,
   THUMBNAIL_SIZE,
   THUMBNAILS_DIR,
+  PHONE_PARTS_FILE,
+  PHONE_VECTORS_DIR,
+  phoneDrawing,
+  phoneParts,
   showsFigure,
   skinTone,
+  standaloneDrawing,
 } from '../render_images';
+import { assembleVector } from '../../src/widgets/phone_vector';
 
 const committed = (dir: string, file: string) => decodePng(readFileSync(path.join(dir, file)));
 const source = (name: string) => readFileSync(path.join(DRAWINGS_DIR, `${name}.svg`), 'utf8');
@@ -243,5 +250,78 @@ describe('packaged pictures', () => {
 
     expect(reach(adaptive, (rgba) => (rgba & 0xff) !== 0)).toBeLessThan(33 / 108);
     expect(reach(maskable, (rgba) => rgba !== 0x6d1334ff)).toBeLessThan(0.4);
+  });
+});
+
+// The viewer draws each drawing from one SVG of its own, at whatever size the zoom asks: the web
+// build writes standalone files, the phones' are packaged and set the shared parts in.
+describe('standalone drawings', () => {
+  const references = (svg: string) =>
+    [...svg.matchAll(/(?:href="|url\()([^")]*)/g)].map((match) => match[1]);
+  const ids = (svg: string) => [...svg.matchAll(/\bid="([^"]+)"/g)].map((match) => match[1]);
+  const rendered = (svg: string) =>
+    new Resvg(svg, {
+      fitTo: { mode: 'width', value: DRAWING_SIZE },
+      font: { loadSystemFonts: false },
+    }).render().pixels;
+  const packagedParts = readFileSync(PHONE_PARTS_FILE, 'utf8');
+  const phoneVector = (name: string) =>
+    assembleVector(
+      readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8'),
+      packagedParts,
+    );
+
+  it.each(packagedDrawings())('%s.svg names only what it defines itself, once each', (name) => {
+    for (const svg of [standaloneDrawing(name), phoneVector(name)]) {
+      const defined = ids(svg);
+
+      expect(references(svg).filter((target) => !defined.includes(target.slice(1)))).toEqual([]);
+      expect(references(svg).every((target) => target.startsWith('#'))).toBe(true);
+      expect(defined.length).toBe(new Set(defined).size);
+    }
+  });
+
+  // Both go through the packaged PNG's palette, which gives the rarest edge colours the nearest.
+  it.each(packagedDrawings())('%s.svg draws the same picture as the packaged PNG', (name) => {
+    const vector = new Resvg(standaloneDrawing(name), {
+      fitTo: { mode: 'width', value: DRAWING_SIZE },
+      font: { loadSystemFonts: false },
+    }).render();
+    const packaged = encodeIndexedPng(vector) ?? vector.asPng();
+
+    expect(decodePng(packaged).pixels.equals(decodePng(renderDrawing(name)).pixels)).toBe(true);
+  });
+
+  // The phones' SVG library reads no style sheet and no filter: the PNG beneath draws the edge.
+  it.each(packagedDrawings())(
+    'vectors/%s.svg is current, and with the parts draws the same lines, without style sheet or edge',
+    (name) => {
+      const whole = phoneVector(name);
+      const unedged = standaloneDrawing(name)
+        .replace('<g filter="url(#edge)">', '')
+        .replace(/<\/g><\/svg>$/, '</svg>');
+
+      expect(readFileSync(path.join(PHONE_VECTORS_DIR, `${name}.svg`), 'utf8')).toBe(
+        phoneDrawing(name),
+      );
+      expect(whole).not.toMatch(/<style|\bclass=|\bstyle=|filter/);
+      expect(rendered(whole).equals(rendered(unedged))).toBe(true);
+    },
+  );
+
+  it('vector_parts.svg is current, and holds every part but the edge', () => {
+    expect(packagedParts).toBe(phoneParts());
+    expect(new Set(ids(packagedParts))).toEqual(
+      new Set([...partIds()].filter((id) => id !== 'edge')),
+    );
+  });
+
+  it('carries only the parts a drawing uses', () => {
+    const shoe = ids(standaloneDrawing('air-jordan-1'));
+    const all = partIds();
+
+    expect(shoe.filter((id) => all.has(id)).length).toBeLessThan(all.size / 10);
+    expect(shoe).not.toContain('figure');
+    expect(shoe).toContain('edge');
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type MD3Theme, Text, useTheme } from 'react-native-paper';
 
 import type { FashionCatalog } from '../models/fashion_catalog';
 import type { FashionEra } from '../models/fashion_era';
@@ -8,8 +8,10 @@ import { piecesDessinees } from '../models/drawn_pieces';
 import type { Piece } from '../models/piece';
 import type { AppNavigation } from '../navigation/app_navigation';
 import { openRecord } from '../navigation/open_record';
-import { SectionTitle } from '../widgets/detail_elements';
-import { PiecesStrip, stripPieces } from '../widgets/pieces_strip';
+import { wrappedLines } from '../models/wrapped_lines';
+import { charWidths } from '../widgets/char_widths';
+import { SectionTitle, sectionTitleHeight } from '../widgets/detail_elements';
+import { PiecesStrip, stripPieces, stripSide } from '../widgets/pieces_strip';
 import { PieceCard } from '../widgets/piece_card';
 import { useRecordLinks } from '../navigation/use_record_links';
 import { TopBar } from '../widgets/top_bar';
@@ -21,6 +23,9 @@ type Props = { era: FashionEra };
 export function EraDetailScreen({ era }: Props) {
   const { catalogue, navigation } = useRecordLinks();
   const pieces = catalogue.piecesDeDecennie(era.decennie);
+  const drawn = piecesDessinees(pieces, stripPieces);
+  const theme = useTheme();
+  const screen = useWindowDimensions();
 
   const renderItem = useCallback<ListRenderItem<Piece>>(
     ({ item }) => (
@@ -35,12 +40,13 @@ export function EraDetailScreen({ era }: Props) {
       <FlatList
         {...steadyListProps}
         data={pieces}
+        initialNumToRender={_rowsInView(theme, screen, era, drawn.length > 0)}
         renderItem={renderItem}
         keyExtractor={pieceKey}
         ListHeaderComponent={
           <Header
             era={era}
-            drawn={piecesDessinees(pieces, stripPieces)}
+            drawn={drawn}
             onOpen={(piece) => _openPiece(navigation, catalogue, piece)}
           />
         }
@@ -54,6 +60,34 @@ export function EraDetailScreen({ era }: Props) {
     </View>
   );
 }
+
+/**
+ * How many piece rows the page's first draw needs to fill the window below the header, and one
+ * more: the header's height is worked out from the lines of the era's text (never fewer than the
+ * browser's or the phone's) and each row is taken at its least height. The other rows follow in
+ * the list's next batches, out of view, so that a tap on an era shows its page sooner.
+ */
+function _rowsInView(
+  theme: MD3Theme,
+  window: { width: number; height: number },
+  era: FashionEra,
+  withStrip: boolean,
+): number {
+  const { bodyLarge, headlineSmall } = theme.fonts;
+  const lines = wrappedLines(era.contexte, window.width - 32, charWidths(bodyLarge));
+  const header =
+    _topBar +
+    (withStrip ? 16 + stripSide : 0) +
+    24 +
+    headlineSmall.lineHeight +
+    lines * bodyLarge.fontSize * 1.5 +
+    sectionTitleHeight(theme);
+  return Math.max(0, Math.ceil((window.height - header) / _leastRow)) + 1;
+}
+
+// The top bar's height, and a piece row's least height with its margins.
+const _topBar = 64;
+const _leastRow = 64;
 
 function _openPiece(navigation: AppNavigation, catalogue: FashionCatalog, piece: Piece) {
   openRecord(navigation, catalogue, piece);

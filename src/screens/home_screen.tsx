@@ -14,7 +14,7 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomNavigation, Icon, Text, useTheme } from 'react-native-paper';
+import { BottomNavigation, Icon, MD3LightTheme, Text, useTheme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 import { enableScreens } from 'react-native-screens';
 
@@ -37,12 +37,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // frame would pay for them.
 enableScreens();
 
-const tabs: { name: TabName; icon: IconName; selectedIcon: IconName }[] = [
-  { name: 'Epoques', icon: 'history', selectedIcon: 'history' },
-  { name: 'Createurs', icon: recordIcons.creator, selectedIcon: 'face-man' },
-  { name: 'Maisons', icon: recordIcons.house, selectedIcon: 'storefront' },
-  { name: 'Pieces', icon: recordIcons.piece, selectedIcon: 'hanger' },
-  { name: 'Recherche', icon: 'magnify', selectedIcon: 'magnify' },
+// `cut`: where the label may break over two lines, after that many letters (a syllable).
+const tabs: { name: TabName; icon: IconName; selectedIcon: IconName; cut?: number }[] = [
+  { name: 'Epoques', icon: 'history', selectedIcon: 'history', cut: 3 },
+  { name: 'Createurs', icon: recordIcons.creator, selectedIcon: 'face-man', cut: 4 },
+  { name: 'Maisons', icon: recordIcons.house, selectedIcon: 'storefront', cut: 3 },
+  { name: 'Pieces', icon: recordIcons.piece, selectedIcon: 'hanger', cut: 3 },
+  { name: 'Recherche', icon: 'magnify', selectedIcon: 'magnify', cut: 2 },
   { name: 'Plus', icon: 'book-open-page-variant-outline', selectedIcon: 'book-open-page-variant' },
 ];
 
@@ -117,29 +118,29 @@ function TabBar({ navigation, state, insets }: BottomTabBarProps) {
   const pill = useMemo(() => _pill(slot), [slot]);
   // The tabs learn the bar's height, as the navigator's own bar tells it (a menu stays above it).
   const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
+  // A label's second line makes the bar taller by as much.
+  const grown = Math.max(...tabs.map(({ name }) => labels[name].grown));
   return (
     <View
       onLayout={({ nativeEvent }: LayoutChangeEvent) => onHeightChange?.(nativeEvent.layout.height)}
     >
       <BottomNavigation.Bar
         navigationState={state}
-        safeAreaInsets={insets}
+        safeAreaInsets={{ ...insets, bottom: insets.bottom + grown }}
         activeIndicatorStyle={pill}
         getAccessibilityLabel={({ route }) => tabTable[tabOf(route.name).name].title}
         renderIcon={({ route, focused, color }) => {
           const tab = tabOf(route.name);
           return <Icon source={focused ? tab.selectedIcon : tab.icon} size={24} color={color} />;
         }}
-        renderLabel={({ route, color }) => (
-          <Text
-            variant="labelMedium"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.barLabel, labels[tabOf(route.name).name], { color }]}
-          >
-            {tabTable[tabOf(route.name).name].title}
-          </Text>
-        )}
+        renderLabel={({ route, color }) => {
+          const { text, type } = labels[tabOf(route.name).name];
+          return (
+            <Text variant="labelMedium" style={[styles.barLabel, type, { color }]}>
+              {text}
+            </Text>
+          );
+        }}
         onTabPress={({ route, preventDefault }) => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -161,29 +162,50 @@ function TabBar({ navigation, state, insets }: BottomTabBarProps) {
 }
 
 /**
- * Each bar label's type: the theme's label-medium, which follows the reader's text size, drawn
- * without tracking, and made smaller only for a label that would not fit in its slot of the bar
- * (six equal slots, no wider than Paper makes them) at that size, as far as it takes to fit. The
- * device's own font scale, which the theme cancels out, is taken out again here: the labels are
- * drawn with it.
+ * Each bar label's text and type: the theme's label-medium, which follows the reader's text size,
+ * drawn without tracking, on one line when it fits in its slot of the bar (six equal slots, no
+ * wider than Paper makes them). Where the text is larger than the standard size, a label too wide
+ * breaks after its first syllable, with a hyphen, when its two lines can then be drawn at least a
+ * sixth larger than the one; whatever the lines, it is made smaller only as far as it takes to
+ * fit. `grown` is the height of a second line. The device's own font scale, which the theme
+ * cancels out, is taken out again here: the labels are drawn with it.
  */
 function barLabelTypes(type: MD3Type, slot: number, fontScale: number) {
   const widths = charWidths({ ...type, letterSpacing: 0, fontSize: type.fontSize * fontScale });
-  const room = slot - _labelGap;
-  const types = {} as Record<TabName, { fontSize: number; lineHeight: number; letterSpacing: 0 }>;
-  for (const { name } of tabs) {
-    const label = tabTable[name].title;
-    let width = 0;
-    for (let index = 0; index < label.length; index++) width += widths(label.charCodeAt(index));
-    const fontSize = type.fontSize * Math.min(1, room / width);
-    types[name] = {
-      fontSize,
-      lineHeight: (type.lineHeight * fontSize) / type.fontSize,
-      letterSpacing: 0,
+  // The size at which the widest of the lines fits, at most the type's own.
+  const sizeFor = (...lines: string[]) =>
+    type.fontSize *
+    Math.min(
+      1,
+      (slot - _labelGap) /
+        Math.max(
+          ...lines.map((line) => [...line].reduce((sum, c) => sum + widths(c.charCodeAt(0)), 0)),
+        ),
+    );
+  // Labels break only where the text is drawn larger than the standard size.
+  const large = type.fontSize * fontScale > _standardLabel;
+  const labels = {} as Record<TabName, BarLabel>;
+  for (const { name, cut } of tabs) {
+    const title = tabTable[name].title;
+    const split = [title.slice(0, cut) + '-', title.slice(cut)];
+    const broken = !!cut && large && sizeFor(...split) > _breakGain * sizeFor(title);
+    const fontSize = broken ? sizeFor(...split) : sizeFor(title);
+    const lineHeight = (type.lineHeight * fontSize) / type.fontSize;
+    labels[name] = {
+      text: broken ? split.join('\n') : title,
+      grown: broken ? lineHeight : 0,
+      type: { fontSize, lineHeight, letterSpacing: 0 },
     };
   }
-  return types;
+  return labels;
 }
+
+type BarLabel = {
+  text: string;
+  /** The height its second line adds to the bar, 0 on one line. */
+  grown: number;
+  type: { fontSize: number; lineHeight: number; letterSpacing: 0 };
+};
 
 /** Paper's pill, 64 × 32, narrowed to leave a gap of 8 to its slot's edges. */
 function _pill(slot: number) {
@@ -195,6 +217,9 @@ function _pill(slot: number) {
 const _widestBar = 6 * 96;
 // The least room between two labels.
 const _labelGap = 8;
+const _standardLabel = MD3LightTheme.fonts.labelMedium.fontSize + 0.5;
+// How much larger a label's two lines must be drawn than its one for it to break.
+const _breakGain = 7 / 6;
 const _pillWidth = 64;
 
 function tabOf(name: string) {

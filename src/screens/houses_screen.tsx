@@ -13,6 +13,7 @@ import {
 } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation/app_navigation';
 import { openRecord } from '../navigation/open_record';
+import { useIconSize } from '../widgets/icon_size';
 import type { IconName } from '../widgets/icons';
 import { RecordList } from '../widgets/record_list';
 import { themedStyles } from '../widgets/themed_styles';
@@ -55,22 +56,24 @@ function _letters(house: House): string {
 
 function HouseStatut({ record }: { record: House }) {
   const looks = useBadgeLooks();
-  return <_StatutBadge statut={record.statut} looks={looks} />;
+  // The mark grows with the label it stands by.
+  const iconSize = useIconSize(14);
+  return <_StatutBadge statut={record.statut} looks={looks} iconSize={iconSize} />;
 }
 
-type BadgeProps = { statut: string; looks: BadgeLooks };
+type BadgeProps = { statut: string; looks: BadgeLooks; iconSize: number };
 
 /**
  * The status as one of three labels, each told apart by more than its hue: a filled badge with a
  * check for an active house, an outlined one with a cross for a closed one, a soft one with a
  * turning arrow for a relaunched one.
  */
-function _StatutBadge({ statut, looks }: BadgeProps) {
+function _StatutBadge({ statut, looks, iconSize }: BadgeProps) {
   const badge = statutBadge(statut);
   const { box, label, icon, ink } = looks[badge];
   return (
     <View style={box}>
-      <Icon source={icon} size={14} color={ink} />
+      <Icon source={icon} size={iconSize} color={ink} />
       <Text style={label}>{badge}</Text>
     </View>
   );

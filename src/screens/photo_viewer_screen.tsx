@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/app_navigation';
-import { imageSource } from '../widgets/image_assets';
 import { TooltipIconButton } from '../widgets/tooltip_icon_button';
 import { BackAction, TopBarHeader, TopBarTitle } from '../widgets/top_bar';
+import { ViewerPicture } from '../widgets/viewer_picture';
 import { ZoomArea, type ZoomAreaHandle } from '../widgets/zoom_area';
 
 type Props = { path: string; title: string };
@@ -20,8 +20,6 @@ const _standardTitleSize = MD3LightTheme.fonts.titleLarge.fontSize;
 export function PhotoViewerScreen({ path, title }: Props) {
   const navigation = useAppNavigation();
   const zoom = useRef<ZoomAreaHandle>(null);
-  const [failed, setFailed] = useState(false);
-  const source = imageSource(path);
   // One line at the standard text size, two at the larger ones: the picture keeps its room.
   const { fonts } = useTheme();
   const { fontScale } = useWindowDimensions();
@@ -48,17 +46,12 @@ export function PhotoViewerScreen({ path, title }: Props) {
         />
       </TopBarHeader>
       <ZoomArea ref={zoom} style={styles.body} contentStyle={styles.content}>
-        {source && !failed ? (
-          <Image
-            source={source}
-            style={styles.image}
-            resizeMode="contain"
-            onError={() => setFailed(true)}
-            accessibilityLabel={title}
-          />
-        ) : (
-          <Icon source="image-broken-variant" size={96} color={faintInk} />
-        )}
+        <ViewerPicture
+          path={path}
+          style={styles.image}
+          title={title}
+          fallback={<Icon source="image-broken-variant" size={96} color={faintInk} />}
+        />
       </ZoomArea>
     </View>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { imageSource } from './image_assets';
+import { PlainImage } from './plain_image';
 import { thumbnailSource } from './thumbnail_assets';
 
 type Props = {
@@ -22,10 +23,15 @@ type Props = {
  */
 export function PackagedImage({ path, style, title, fallback, resizeMode = 'cover' }: Props) {
   const shown = useImageShown(path);
-  const source = (_isSmall(style) && thumbnailSource(path)) || imageSource(path);
+  const { width, height } = StyleSheet.flatten(style);
+  const fixed = typeof width === 'number' && typeof height === 'number';
+  const source =
+    (fixed && Math.max(width, height) <= _thumbnailBox && thumbnailSource(path)) ||
+    imageSource(path);
   if (!shown || !source) return fallback;
+  const Picture = fixed ? PlainImage : Image;
   return (
-    <Image
+    <Picture
       source={source}
       style={style}
       resizeMode={resizeMode}
@@ -48,15 +54,6 @@ export function useImageShown(path: string): boolean {
 
 // The largest side, in points, of a box that shows a drawing's thumbnail.
 const _thumbnailBox = 96;
-
-function _isSmall(style: StyleProp<ImageStyle>): boolean {
-  const { width, height } = StyleSheet.flatten(style);
-  return (
-    typeof width === 'number' &&
-    typeof height === 'number' &&
-    Math.max(width, height) <= _thumbnailBox
-  );
-}
 
 // The packaged images that failed to load in this run: they would fail again.
 const _failedPaths = new Set<string>();

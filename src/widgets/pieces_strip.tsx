@@ -51,11 +51,12 @@ export function PiecesStrip({ pieces, onOpen }: Props) {
 /** How many pieces the strip shows at most. */
 export const stripPieces = 6;
 
-const _side = 140;
+/** The side of the strip's square frames. */
+export const stripSide = 140;
 
 const styles = StyleSheet.create({
   stripBox: { flexGrow: 0 },
   strip: { gap: 8 },
-  frame: { width: _side, height: _side, borderRadius: 12, overflow: 'hidden' },
-  drawing: { width: _side, height: _side, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: stripSide, height: stripSide, borderRadius: 12, overflow: 'hidden' },
+  drawing: { width: stripSide, height: stripSide, alignItems: 'center', justifyContent: 'center' },
 });

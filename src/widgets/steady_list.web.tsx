@@ -24,9 +24,11 @@ export const steadyListProps = {
   renderScrollComponent: renderSteadyScroll,
 };
 
+// A list of row heights known ahead gives its cells no `onLayout`: they then watch no layout.
 function SteadyCell<T>({ children, style, onFocusCapture, onLayout }: CellRendererProps<T>) {
+  const laidOut = useInView(onLayout);
   return (
-    <View style={style} {...{ onFocusCapture }} onLayout={useInView(onLayout)}>
+    <View style={style} {...{ onFocusCapture }} onLayout={onLayout && laidOut}>
       {children}
     </View>
   );

@@ -31,11 +31,16 @@ async function renderHome() {
 
 beforeEach(() => readText.mockReset());
 
+// A tab label, which may break after a syllable, with a hyphen, where the text is large.
+function tabLabel(label: string): RegExp {
+  return new RegExp(`^${[...label].join('(?:-\\s)?')}$`);
+}
+
 it('shows the six tabs', async () => {
   readText.mockResolvedValueOnce(validCatalogue);
   await renderHome();
   for (const label of tabLabels) {
-    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(tabLabel(label)).length).toBeGreaterThan(0);
   }
   expect(screen.queryByText('Ouverture des archives…')).toBeNull();
 });
@@ -93,5 +98,5 @@ it('reaches the tabs when a retry succeeds', async () => {
   fireEvent.press(screen.getByText('Réessayer'));
   await deliver(validCatalogue);
   expect(screen.queryByText('Réessayer')).toBeNull();
-  expect(screen.getAllByText('Recherche').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(tabLabel('Recherche')).length).toBeGreaterThan(0);
 });
