@@ -51,6 +51,7 @@ const hoisterReactIs = existing(
 const navigationCore = inPackage('@react-navigation/core', 'lib/module/index.js');
 const staticNavigation = inPackage('@react-navigation/core', 'lib/module/StaticNavigation.js');
 const navigationHeader = inPackage('@react-navigation/elements', 'lib/module/Header/Header.js');
+const frameSize = inPackage('@react-navigation/elements', 'lib/module/useFrameSize.js');
 const navigatorViews = ['@react-navigation/native-stack', '@react-navigation/bottom-tabs'].map(
   (name) => inPackage(name, 'lib', 'module') + path.sep,
 );
@@ -64,6 +65,7 @@ const fontObserverStandIn = standIn('font_face_observer.ts');
 const reactIsStandIn = standIn('react_is_v16.ts');
 const staticNavigationStandIn = standIn('static_navigation_off.ts');
 const headerStandIn = standIn('header_off.ts');
+const frameSizeStandIn = standIn('frame_size_observed.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
@@ -98,6 +100,8 @@ function standInFor(context, moduleName, filePath) {
   if (filePath === staticNavigation && origin !== navigationCore) return staticNavigationStandIn;
   const inNavigatorViews = navigatorViews.some((folder) => origin.startsWith(folder));
   if (filePath === navigationHeader && inNavigatorViews) return headerStandIn;
+  // The navigators' frame size is learnt without a layout of its own in the first commit.
+  if (filePath === frameSize) return frameSizeStandIn;
   return undefined;
 }
 

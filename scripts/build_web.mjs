@@ -144,10 +144,12 @@ function fontCodePoints(font) {
 }
 
 /**
- * The catalogue and the icon font are asked for only once the bundle has run; preload hints let
- * the browser fetch them while it is still parsing the bundle. The bundle itself, named at the end
- * of a page that carries the painted copies of the first screen, is fetched (and compiled) from
- * the start too.
+ * The icon font is asked for only once the bundle has run; a preload hint lets the browser fetch
+ * it while it is still parsing the bundle. The bundle itself, named at the end of a page that
+ * carries the painted copies of the first screen, is fetched (and compiled) from the start too.
+ * The page reads the catalogue's text itself, from its head (`window.catalogueRead`, taken by
+ * src/services/catalog_asset.web.ts): the text is there by the time the bundle has run, and the
+ * app draws its first screen in the task that follows, without waiting for the network in between.
  */
 function addPreloads() {
   const files = listFiles(out);
@@ -158,10 +160,16 @@ function addPreloads() {
   };
   const hints = [
     `<link rel="preload" href="${find(/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)}" as="script" />`,
-    `<link rel="preload" href="${find(/fashion_catalog\.[0-9a-f]+\.json$/)}" as="fetch" crossorigin />`,
     `<link rel="preload" href="${find(/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/)}" as="font" type="font/ttf" crossorigin />`,
+    `<script>${catalogueRead(find(/fashion_catalog\.[0-9a-f]+\.json$/))}</script>`,
   ];
   insertBefore(join(out, 'index.html'), markers.headEnd, hints.join(''));
+}
+
+/** The page's read of the catalogue file at `path`: its text, or undefined when it failed. */
+function catalogueRead(path) {
+  const text = `fetch(${JSON.stringify(path)}).then(function (r) { return r.ok ? r.text() : undefined; })`;
+  return `window.catalogueRead = { path: ${JSON.stringify(path)}, text: ${text}.catch(function () {}) };`;
 }
 
 function addStartWatch() {

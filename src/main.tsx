@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,18 +20,25 @@ import { WaitingView } from './widgets/waiting_view';
 
 type Started = { settings: AppSettings; first: CatalogueLoad };
 
-// Both begun as the bundle runs, and waited for together: the app is then drawn in one pass.
+// Both begun as the bundle runs, and waited for together: the app is then drawn in one pass. On
+// the web they are most often done before the root is first drawn (the page has read the
+// catalogue while the bundle ran), which then draws the app at once.
+let _startedNow: Started | undefined;
 const _started: Promise<Started> = Promise.all([
   AppSettings.load(),
   new FashionRepository().settle(),
-]).then(([settings, first]) => ({ settings, first }));
+]).then(([settings, first]) => (_startedNow = { settings, first }));
+
+// The web page does not reach under a phone's notch or bars (its viewport is not `cover`): no
+// inset to measure before the app can be drawn.
+const _initialInsets = Platform.OS === 'web' ? { top: 0, right: 0, bottom: 0, left: 0 } : undefined;
 
 /**
  * The root: waits for the settings and the catalogue's first load, then runs the app with the
  * settings' theme and text size.
  */
 export function OrlantheApp() {
-  const [started, setStarted] = useState<Started>();
+  const [started, setStarted] = useState(_startedNow);
 
   useEffect(() => {
     let mounted = true;
@@ -45,7 +52,9 @@ export function OrlantheApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>{started ? <RunningApp {...started} /> : <WaitingApp />}</SafeAreaProvider>
+      <SafeAreaProvider initialSafeAreaInsets={_initialInsets}>
+        {started ? <RunningApp {...started} /> : <WaitingApp />}
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

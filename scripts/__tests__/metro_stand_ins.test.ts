@@ -25,6 +25,8 @@ const staticsHoister = dirname(require.resolve('hoist-non-react-statics/package.
 const elementsHeader = join(navigation, 'lib/module/Header/Header.js');
 // How the web build's import of the header reads from a view of `name`, past React Navigation's index.
 const headerFrom = (view: string) => relative(dirname(view), elementsHeader);
+const frameSize = join(navigation, 'lib/module/useFrameSize.js');
+const tabBar = join(bottomTabs, 'lib/module/views/BottomTabBar.js');
 const stackView = join(nativeStack, 'lib/module/views/NativeStackView.js');
 const tabsView = join(bottomTabs, 'lib/module/views/BottomTabView.js');
 const iconSets = join(
@@ -156,6 +158,27 @@ const cases: Case[] = [
     join(navigation, 'lib/module/Header/Header.js'),
   ],
   [
+    'the frame size provider from React Navigation’s safe-area wrapper',
+    './useFrameSize.js',
+    join(navigation, 'lib/module/SafeAreaProviderCompat.js'),
+    false,
+    standIns('frame_size_observed.tsx'),
+  ],
+  [
+    'the frame size hook from React Navigation’s screen',
+    './useFrameSize.js',
+    join(navigation, 'lib/module/Screen.js'),
+    false,
+    standIns('frame_size_observed.tsx'),
+  ],
+  [
+    'the frame size hook from the tabs’ bar',
+    relative(dirname(tabBar), frameSize),
+    tabBar,
+    false,
+    standIns('frame_size_observed.tsx'),
+  ],
+  [
     'the icon sets’ Button',
     './icon-button',
     join(iconSets, 'create-icon-set.js'),
@@ -177,7 +200,7 @@ describe.each(['android', 'ios'])('a bundle for %s', (platform) => {
 
 test('every stand-in is one that Metro resolves to', () => {
   const used = new Set(cases.map(([, , , , file]) => file));
-  const files = readdirSync('stand_ins').filter((file) => file.endsWith('.ts'));
+  const files = readdirSync('stand_ins').filter((file) => /\.tsx?$/.test(file));
   // The colour stand-ins are both made from one module of colour arithmetic.
   const unused = files.filter((file) => !used.has(standIns(file)));
   expect(unused).toEqual(['make_color.ts']);

@@ -28,6 +28,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -37,6 +38,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { syntheticCatalogText } from '../bench/synthetic_catalog';
 import { serveFolder } from '../serve_web';
+import { listFiles } from '../write_service_worker';
 import { buildFloors } from './floors';
 import {
   droppedFrames,
@@ -149,6 +151,7 @@ async function main() {
     inHand = await measureInHand(browser, appDist, floors.plain, catalogueText, parts);
   } finally {
     await browser.close();
+    await closeServers();
   }
   const figures = summary(targets, loads, inHand, appDist);
   console.log('Figures:');
@@ -278,8 +281,38 @@ function run(command: string, args: string[], cwd: string) {
   }
 }
 
+/**
+ * One server for every load of a build, each of its files asked for once before the first load:
+ * every load then gets them as a host of the app sends them, compressed beforehand, and none
+ * waits on the compressing (some 0.4 s for the bundle at the server's strongest setting).
+ */
+const servers = new Map<string, Promise<Server>>();
+
+function serverOf(folder: string): Promise<Server> {
+  let server = servers.get(folder);
+  if (server === undefined) {
+    server = serveFolder(folder).then(async (started: Server) => {
+      const address = `http://127.0.0.1:${(started.address() as AddressInfo).port}/`;
+      for (const file of listFiles(folder) as string[]) {
+        const answer = await fetch(address + file, { headers: { 'accept-encoding': 'br, gzip' } });
+        await answer.arrayBuffer();
+      }
+      return started;
+    });
+    servers.set(folder, server);
+  }
+  return server;
+}
+
+async function closeServers() {
+  for (const server of servers.values()) {
+    const started = await server;
+    await new Promise((done) => started.close(done));
+  }
+}
+
 async function measureLoad(browser: Browser, target: Target): Promise<Load> {
-  const server = await serveFolder(target.folder);
+  const server = await serverOf(target.folder);
   // The probe runs text in the page, which its Content-Security-Policy refuses.
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -296,7 +329,7 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
     const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     if (target.tap) {
       await page.goto(address, { waitUntil: 'commit' });
-      await tapUntilShown(page, target.tap.text);
+      await tapUntilShown(page, target.tap.text, target.tap.shown);
       return (await page.evaluate('perfProbe.timings()')) as Load;
     }
     await page.goto(address);
@@ -316,17 +349,18 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
     return (await page.evaluate('perfProbe.timings()')) as Load;
   } finally {
     await context.close();
-    await new Promise((done) => server.close(done));
   }
 }
 
 /**
  * Taps the middle of `text` as soon as it is painted, by the app or by the page's copy of its
- * first screen, and again every 50 ms until the tapped page is painted.
+ * first screen, and again every 50 ms until the tapped page is in the page; then waits for its
+ * paint. (A tap once the tapped page is there would land on that page and open another one.)
  */
-async function tapUntilShown(page: Page, text: string) {
+async function tapUntilShown(page: Page, text: string, shown: string) {
   const deadline = Date.now() + 60000;
-  while ((await page.evaluate('perfProbe.tappedAt')) === undefined) {
+  const opened = `perfProbe.tappedAt !== undefined || document.body.textContent.includes(${JSON.stringify(shown)})`;
+  while (!(await page.evaluate(opened))) {
     if (Date.now() > deadline) throw new Error(`tapping "${text}" opened nothing`);
     const box = (await page.evaluate((wanted) => {
       const roots: (Document | ShadowRoot)[] = [document];
@@ -345,6 +379,7 @@ async function tapUntilShown(page: Page, text: string) {
     if (box) await page.mouse.click(box.x, box.y);
     await page.waitForTimeout(50);
   }
+  await page.waitForFunction('perfProbe.tappedAt !== undefined', undefined, { timeout: 60000 });
 }
 
 function untilReady(page: Page) {

@@ -21,13 +21,31 @@ let failedBefore = false;
  */
 const keptCacheName = 'orlanthe-kept';
 
+declare global {
+  interface Window {
+    /** The catalogue file's text, read by the page from its head; undefined when that failed. */
+    catalogueRead?: { path: string; text: Promise<string | undefined> };
+  }
+}
+
 /** Reads the packaged catalogue file as text, fetched from the web server or the offline cache. */
 export async function readCatalogText(): Promise<string> {
   const signal = AbortSignal.timeout(catalogueReadLimitMs);
+  const uri = Asset.fromModule(catalogueAsset).uri;
+  // The page's own read, begun before the bundle: taken the first time, when it is of this file.
+  // One that failed is made again below, which tells why.
+  const early = _takePageRead(uri);
+  if (early !== undefined) {
+    const text = await Promise.race([early, _aborted(signal)]);
+    if (text !== undefined) return text;
+    if (signal.aborted) {
+      failedBefore = true;
+      throw _noAnswer(uri);
+    }
+  }
   // The browser holds a second request for a file behind the first one still on its way, which
   // a stalled connection never ends; a request that skips its cache is sent at once.
   const cache = failedBefore ? 'no-store' : 'default';
-  const uri = Asset.fromModule(catalogueAsset).uri;
   try {
     const response = await fetch(uri, { signal, cache });
     if (!response.ok) {
@@ -41,10 +59,7 @@ export async function readCatalogText(): Promise<string> {
   } catch (error) {
     failedBefore = true;
     if (!signal.aborted) throw error;
-    throw new CatalogueReadError(
-      `Le fichier du catalogue n’a pas pu être lu : pas de réponse en ${catalogueReadLimitMs / 1000} secondes.`,
-      `GET ${uri}: no answer in ${catalogueReadLimitMs} ms`,
-    );
+    throw _noAnswer(uri);
   }
 }
 
@@ -55,4 +70,21 @@ function keepForOffline(uri: string, response: Response) {
     .open(keptCacheName)
     .then((kept) => kept.put(path, response))
     .catch(() => {});
+}
+
+function _takePageRead(uri: string): Promise<string | undefined> | undefined {
+  const read = window.catalogueRead;
+  window.catalogueRead = undefined;
+  return read?.path === new URL(uri, location.href).pathname ? read.text : undefined;
+}
+
+function _aborted(signal: AbortSignal): Promise<undefined> {
+  return new Promise((resolve) => signal.addEventListener('abort', () => resolve(undefined)));
+}
+
+function _noAnswer(uri: string) {
+  return new CatalogueReadError(
+    `Le fichier du catalogue n’a pas pu être lu : pas de réponse en ${catalogueReadLimitMs / 1000} secondes.`,
+    `GET ${uri}: no answer in ${catalogueReadLimitMs} ms`,
+  );
 }

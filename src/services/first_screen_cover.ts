@@ -33,7 +33,16 @@ export function removeFirstScreenCover(): void {
   const tap = window.firstScreenTap;
   if (tap === undefined) return;
   window.firstScreenTap = undefined;
-  setTimeout(() => {
+  // A tap on the live screen before the kept one is played (the browser answers input before
+  // timers) is the reader's latest: the kept one, played after it, would open a second page.
+  const overtaken = new AbortController();
+  document.addEventListener('pointerdown', () => clearTimeout(replay), {
+    capture: true,
+    once: true,
+    signal: overtaken.signal,
+  });
+  const replay = setTimeout(() => {
+    overtaken.abort();
     const click = new MouseEvent('click', {
       bubbles: true,
       cancelable: true,
