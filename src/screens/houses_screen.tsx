@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 
 import { useCatalogue } from '../services/catalogue_context';
 import { compareNoms, type FashionCatalog } from '../models/fashion_catalog';
@@ -13,7 +13,7 @@ import {
 } from '../models/list_labels';
 import { type AppNavigation, useAppNavigation } from '../navigation/app_navigation';
 import { openRecord } from '../navigation/open_record';
-import { useIconSize } from '../widgets/icon_size';
+import { textScaleOf, useIconSize } from '../widgets/icon_size';
 import type { IconName } from '../widgets/icons';
 import { RecordList } from '../widgets/record_list';
 import { themedStyles } from '../widgets/themed_styles';
@@ -31,6 +31,8 @@ export function HousesScreen() {
     (house: House) => _open(navigation, catalogue, house),
     [navigation, catalogue],
   );
+  // Beside a name at the largest sizes, the status would leave a long name too narrow a column.
+  const statusUnder = textScaleOf(useTheme()) > _STATUS_BESIDE_MAX_SCALE;
   return (
     <View style={styles.page}>
       <TopBar title="Maisons" />
@@ -38,12 +40,15 @@ export function HousesScreen() {
         records={houses}
         description={anneeEtNationalite}
         letters={_letters}
-        End={HouseStatut}
+        End={statusUnder ? undefined : HouseStatut}
+        Under={statusUnder ? HouseStatut : undefined}
         onOpen={open}
       />
     </View>
   );
 }
+
+const _STATUS_BESIDE_MAX_SCALE = 1.3;
 
 function _open(navigation: AppNavigation, catalogue: FashionCatalog, house: House): void {
   openRecord(navigation, catalogue, house);

@@ -26,7 +26,9 @@ type Props<R extends Creator | House> = {
   /** The letters drawn in the avatar's circle when the record has no picture. */
   letters: (record: R) => string;
   /** What ends the row, after its texts. */
-  End: ComponentType<{ record: R }>;
+  End?: ComponentType<{ record: R }>;
+  /** What is drawn under the texts, after the description. */
+  Under?: ComponentType<{ record: R }>;
   /** Called with the record of the tapped row. */
   onOpen: (record: R) => void;
 };
@@ -34,7 +36,7 @@ type Props<R extends Creator | House> = {
 /**
  * A tab's list of people or houses, one row per record under thin dividers: the record's round
  * picture, its name on up to two lines, its description, and what ends the row; tapping the row
- * opens the record. `description`, `letters`, `End` and `onOpen` are the screen's own, given the
+ * opens the record. `description`, `letters`, `End`, `Under` and `onOpen` are the screen's own, given the
  * same at every render: a row is then drawn again only when its record changes.
  */
 export function RecordList<R extends Creator | House>({
@@ -42,15 +44,23 @@ export function RecordList<R extends Creator | House>({
   description,
   letters,
   End,
+  Under,
   onOpen,
 }: Props<R>) {
   const navigation = useAppNavigation();
   const window = useTabListWindow(navigation, screenfulOfRows);
   const renderItem = useCallback(
     ({ item }: { item: R }) => (
-      <Row record={item} description={description} letters={letters} End={End} onOpen={onOpen} />
+      <Row
+        record={item}
+        description={description}
+        letters={letters}
+        End={End}
+        Under={Under}
+        onOpen={onOpen}
+      />
     ),
-    [description, letters, End, onOpen],
+    [description, letters, End, Under, onOpen],
   );
   return (
     <FlatList
@@ -75,6 +85,7 @@ const Row = memo(function Row<R extends Creator | House>({
   description,
   letters,
   End,
+  Under,
   onOpen,
 }: RowProps<R>) {
   const styles = useRowStyles();
@@ -99,8 +110,13 @@ const Row = memo(function Row<R extends Creator | House>({
                   {_unbroken(line)}
                 </Text>
               )}
+              {Under && (
+                <View style={styles.under}>
+                  <Under record={record} />
+                </View>
+              )}
             </View>
-            <End record={record} />
+            {End && <End record={record} />}
           </View>
           {pressed && <PressedTint />}
         </>
@@ -145,6 +161,7 @@ const useRowStyles = themedStyles(({ colors, fonts }) =>
       flexGrow: 1,
       justifyContent: 'center',
     },
+    under: { flexDirection: 'row', marginTop: 4 },
     title: { ...fonts.bodyLarge, textAlign: 'left', color: colors.onSurface },
     description: { ...fonts.bodyMedium, textAlign: 'left', color: colors.onSurfaceVariant },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outlineVariant },
