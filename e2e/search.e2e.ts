@@ -150,3 +150,65 @@ it('goes from the last filter straight to the reset button with the Tab key, whi
   await page.keyboard.press('Enter');
   await page.getByText('Essai — 3 pièces, 2 créateurs, 1 maisons.').waitFor();
 });
+
+const longNames = JSON.stringify({
+  meta: { titre: 'Essai', nbPieces: 3, nbCreateurs: 0, nbMaisons: 0 },
+  epoques: [{ decennie: 1950, nom: 'New Look', pieces: ['p1', 'p2', 'p3'] }],
+  createurs: [],
+  maisons: [],
+  pieces: [
+    { id: 'p1', nom: 'Robe', type: 'robe', decennie: 1950 },
+    {
+      id: 'p2',
+      nom: 'Robe du soir en faille de soie brodée de perles et de paillettes',
+      type: 'robe',
+      decennie: 1950,
+    },
+    {
+      id: 'p3',
+      nom: 'Robe de bal à crinoline en tulle de soie ivoire, corsage baleiné, jupe à volants superposés et traîne de cour',
+      type: 'robe de bal ou de cérémonie, portée avec ses jupons et son étole de mousseline',
+      decennie: 1950,
+    },
+  ],
+});
+
+it.each([
+  [360, '1'],
+  [360, '1.4'],
+  [412, '1.2'],
+])(
+  'draws every result row at the height of its texts, at %i px and text scale %s',
+  async (width, textScale) => {
+    app = await openApp({ catalogue: longNames, storage: { 'settings.textScale': textScale } });
+    const { page } = app;
+    await page.setViewportSize({ width, height: 740 });
+    await page.getByRole('tab', { name: 'Recherche' }).click();
+    const field = page.getByPlaceholder(placeholder);
+    // The second key redraws a list already shown.
+    await field.pressSequentially('ro');
+    await page.getByRole('heading', { name: 'Pièces (3)', exact: true }).waitFor();
+    await field.pressSequentially('be');
+    for (const name of JSON.parse(longNames).pieces.map((piece: { nom: string }) => piece.nom)) {
+      const row = page.getByRole('button', { name, exact: true });
+      const drawn = await row.evaluate((element) => {
+        const texts = element.children[1] as HTMLElement;
+        const title = texts.children[0] as HTMLElement;
+        const subtitle = texts.children[1] as HTMLElement;
+        const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
+        return {
+          row: element.getBoundingClientRect().height,
+          texts: title.clientHeight + subtitle.scrollHeight,
+          titleLines: Math.round(title.clientHeight / lineHeight),
+          titleCut:
+            title.scrollHeight > title.clientHeight + 1 ||
+            title.scrollWidth > title.clientWidth + 1,
+        };
+      });
+      // Texts whole within the row, the row no taller than they and its padding; a title is cut
+      // only past two lines.
+      expect(Math.abs(drawn.row - (Math.max(40, drawn.texts) + 16))).toBeLessThanOrEqual(1);
+      if (drawn.titleCut) expect(drawn.titleLines).toBe(2);
+    }
+  },
+);

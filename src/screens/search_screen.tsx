@@ -11,11 +11,15 @@ import {
 } from 'react';
 import {
   Text as NativeText,
+  PixelRatio,
   Pressable,
   SectionList,
   StyleSheet,
+  type StyleProp,
   type TextStyle,
+  useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { Icon, type MD3Theme, Text, useTheme } from 'react-native-paper';
 
@@ -39,6 +43,9 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation/app_navigation';
 import { openRecord } from '../navigation/open_record';
+import { wrappedLines } from '../models/wrapped_lines';
+import { charWidths } from '../widgets/char_widths';
+import { fixedSectionLayout } from '../widgets/fixed_section_layout';
 import { inkOn } from '../widgets/colour_tones';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { themedStyles } from '../widgets/themed_styles';
@@ -223,6 +230,7 @@ type ResultItem = ResultSection['data'][number];
 // rows drawn so far, so the fewer they are, the sooner its results show.
 const _rowsAtOnce = 10;
 const _screensAround = 3;
+const _measuredRows = 600;
 
 type ResultsProps = {
   catalogue: FashionCatalog;
@@ -239,14 +247,60 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
     ({ section, index }) => <_ResultTile section={section} index={index} onOpen={onOpen} />,
     [onOpen],
   );
-  return _buildBody(catalogue, body, renderRow, onSuggestion);
+  const measure = useRowMeasure();
+  const headerHeight = useResultLook().headerHeight;
+  // A record's row height, looked up without its texts: most records come back at the next key.
+  const rowHeight = useMemo(() => _rowHeights(measure), [measure]);
+  // What the body showed before this one: the list it drew, or not.
+  const [drawn, setDrawn] = useState({ body, before: body.kind });
+  if (drawn.body !== body) setDrawn({ body, before: drawn.body.kind });
+  // Rows and section titles have heights known ahead, so the list places them without measuring
+  // them; the suggestion over the results has none. A list first drawn is not given them: it
+  // would then draw the rows under its first ones before the frame instead of after it.
+  // Past a few hundred rows, working their heights out costs a key more than the list's own
+  // measures of the rows it draws.
+  const layout = useMemo(
+    () =>
+      body.kind === 'results' &&
+      body.suggestion === undefined &&
+      drawn.before === 'results' &&
+      body.sections.reduce((rows, section) => rows + section.data.length, 0) <= _measuredRows
+        ? fixedSectionLayout(
+            body.sections,
+            headerHeight,
+            body.sections.map((section) =>
+              section.data.map((_, index) => rowHeight(section, index)),
+            ),
+          )
+        : undefined,
+    [body, rowHeight, headerHeight, drawn.before],
+  );
+  return _buildBody(catalogue, body, renderRow, onSuggestion, layout);
 });
+
+/** A record's row height, from its texts once, then from the record alone. */
+function _rowHeights(
+  measure: (title: string, subtitle: string) => RowMeasure,
+): (section: ResultSection, index: number) => number {
+  const known = new WeakMap<object, number>();
+  return (section, index) => {
+    const record = section.data[index];
+    let height = known.get(record);
+    if (height === undefined) {
+      const { title, subtitle } = resultLine(section, index);
+      height = measure(title, subtitle).height;
+      known.set(record, height);
+    }
+    return height;
+  };
+}
 
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
   renderRow: RenderRow,
   onSuggestion: (text: string) => void,
+  getItemLayout: ReturnType<typeof fixedSectionLayout> | undefined,
 ) {
   switch (body.kind) {
     case 'help':
@@ -266,8 +320,9 @@ function _buildBody(
           keyExtractor={_placeKey}
           renderSectionHeader={_renderSectionHeader}
           renderItem={renderRow}
+          getItemLayout={getItemLayout}
           initialNumToRender={_rowsAtOnce}
-          maxToRenderPerBatch={_rowsAtOnce}
+          maxToRenderPerBatch={4}
           windowSize={_screensAround}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
@@ -304,12 +359,13 @@ const _ResultTile = memo(
   function ResultTile({ section, index, onOpen }: ResultTileProps) {
     const look = useResultLook();
     const { title, subtitle } = resultLine(section, index);
+    const row = useRowMeasure()(title, subtitle);
     return (
       <Pressable
         onPress={() => onOpen(section, index)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={styles.tile}
+        style={row.style}
       >
         {({ pressed }) => (
           <>
@@ -323,7 +379,7 @@ const _ResultTile = memo(
               look.avatars[section.key]
             )}
             <View style={styles.tileTexts}>
-              <NativeText numberOfLines={2} style={look.title}>
+              <NativeText numberOfLines={row.title} style={look.title}>
                 {title}
               </NativeText>
               <NativeText style={look.subtitle}>{subtitle}</NativeText>
@@ -368,6 +424,58 @@ const _SectionHeader = memo(function SectionHeader({ text }: { text: string }) {
 
 /** The result rows' styles and their icons, made once for each theme. */
 const useResultLook = themedStyles(_resultLook);
+
+type RowMeasure = { title: number; height: number; style: StyleProp<ViewStyle> };
+
+/**
+ * How a result row lays out its texts at the text size and the window's width: the lines its
+ * title (two at most) and its subtitle take, and so its height, its padding included. The texts
+ * are measured character by character, once per font, as the "Pièces" tab measures its rows.
+ */
+function useRowMeasure(): (title: string, subtitle: string) => RowMeasure {
+  const { metrics } = useResultLook();
+  const { width } = useWindowDimensions();
+  return useMemo(() => _rowMeasure(metrics, width), [metrics, width]);
+}
+
+// The rows' styles, one for each height: a row drawn again passes the same sheet.
+const _tileStyles = new Map<number, StyleProp<ViewStyle>>();
+
+function _tileStyle(height: number): StyleProp<ViewStyle> {
+  let style = _tileStyles.get(height);
+  if (style === undefined) {
+    style = [styles.tile, StyleSheet.create({ height: { height } }).height];
+    _tileStyles.set(height, style);
+  }
+  return style;
+}
+
+function _rowMeasure(
+  metrics: ReturnType<typeof useResultLook>['metrics'],
+  width: number,
+): (title: string, subtitle: string) => RowMeasure {
+  // The list's margins, the avatar, the two gaps, the chevron and the row's end padding, and a
+  // little more, for the kerning a character's own width does not show.
+  const column = width - 2 * 16 - _avatarSize - 2 * 16 - _iconSize - 8 - 2;
+  const titleWidths = charWidths(metrics.title);
+  const subtitleWidths = charWidths(metrics.subtitle);
+  // Each record's row is measured once: the next keys find most of the same records.
+  const known = new Map<string, RowMeasure>();
+  return (title, subtitle) => {
+    const key = `${title}\n${subtitle}`;
+    let row = known.get(key);
+    if (row === undefined) {
+      const titleLines = Math.min(2, wrappedLines(title, column, titleWidths));
+      const subtitleLines = subtitle === '' ? 0 : wrappedLines(subtitle, column, subtitleWidths);
+      const texts =
+        titleLines * metrics.title.lineHeight + subtitleLines * metrics.subtitle.lineHeight;
+      const height = Math.max(_avatarSize, texts) + 2 * _rowPadding;
+      row = { title: titleLines, height, style: _tileStyle(height) };
+      known.set(key, row);
+    }
+    return row;
+  };
+}
 
 /**
  * The rows are drawn with the plain text and view components rather than with Paper's, which
@@ -414,10 +522,24 @@ function _resultLook(theme: MD3Theme) {
       {_glyphOf(name)}
     </NativeText>
   );
+  const scale = PixelRatio.getFontScale();
+  const metrics = (type: MD3Theme['fonts']['bodyLarge']) => ({
+    fontFamily: type.fontFamily,
+    fontWeight: type.fontWeight,
+    fontSize: type.fontSize * scale,
+    letterSpacing: type.letterSpacing,
+    lineHeight: type.lineHeight * scale,
+  });
   return {
     title: look.title,
     subtitle: look.subtitle,
     header: look.header,
+    metrics: { title: metrics(fonts.bodyLarge), subtitle: metrics(fonts.bodyMedium) },
+    // A section title's one line with its margins.
+    headerHeight:
+      fonts.titleSmall.lineHeight * scale +
+      styles.sectionHeader.marginTop +
+      styles.sectionHeader.marginBottom,
     drawing: look.drawing,
     // One element for each icon, shared by every row: a row showing another record keeps it as
     // it is drawn.
@@ -442,6 +564,7 @@ function _glyphOf(name: IconName): string {
 
 const _avatarSize = 40;
 const _iconSize = 24;
+const _rowPadding = 8;
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
 function _EmptyState({ catalogue }: { catalogue: FashionCatalog }) {
@@ -483,7 +606,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    paddingVertical: 8,
+    paddingVertical: _rowPadding,
     paddingRight: 8,
   },
   tileTexts: { flex: 1 },
