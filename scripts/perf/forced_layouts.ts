@@ -15,6 +15,7 @@ type TraceEvent = {
 type Frame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 
 const categories = [
+  'blink.user_timing',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.stack',
