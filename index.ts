@@ -1,3 +1,5 @@
+import './src/services/window_size_first';
+
 import { registerRootComponent } from 'expo';
 
 import { OrlantheApp } from './src/main';

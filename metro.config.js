@@ -52,6 +52,10 @@ const navigationCore = inPackage('@react-navigation/core', 'lib/module/index.js'
 const staticNavigation = inPackage('@react-navigation/core', 'lib/module/StaticNavigation.js');
 const navigationHeader = inPackage('@react-navigation/elements', 'lib/module/Header/Header.js');
 const frameSize = inPackage('@react-navigation/elements', 'lib/module/useFrameSize.js');
+const safeAreaProvider = inPackage(
+  'react-native-safe-area-context',
+  'lib/module/NativeSafeAreaProvider.web.js',
+);
 const navigatorViews = ['@react-navigation/native-stack', '@react-navigation/bottom-tabs'].map(
   (name) => inPackage(name, 'lib', 'module') + path.sep,
 );
@@ -66,6 +70,7 @@ const reactIsStandIn = standIn('react_is_v16.ts');
 const staticNavigationStandIn = standIn('static_navigation_off.ts');
 const headerStandIn = standIn('header_off.ts');
 const frameSizeStandIn = standIn('frame_size_observed.tsx');
+const safeAreaStandIn = standIn('safe_area_unmeasured.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
@@ -102,6 +107,8 @@ function standInFor(context, moduleName, filePath) {
   if (filePath === navigationHeader && inNavigatorViews) return headerStandIn;
   // The navigators' frame size is learnt without a layout of its own in the first commit.
   if (filePath === frameSize) return frameSizeStandIn;
+  // The page's safe-area insets are zero, and given to the app's root provider up front.
+  if (filePath === safeAreaProvider) return safeAreaStandIn;
   return undefined;
 }
 

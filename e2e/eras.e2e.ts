@@ -77,6 +77,29 @@ it('shows every era of the packaged catalogue, in order, with its count line', a
   expect(built).toEqual(labels.slice(start, start + built.length).map(({ label }) => label));
 });
 
+it('tints an era card while it is pressed and rings it when the keyboard reaches it', async () => {
+  app = await openApp();
+  const { page } = app;
+  const card = page.getByRole('button', { name: / au programme$/ }).first();
+  await card.waitFor();
+  const texts = await card.innerText();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await card.getByTestId('pressed-tint').waitFor();
+  expect(await card.innerText()).toBe(texts);
+  // Released away from the card, which then opens nothing.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+  await page.mouse.up();
+  await card.getByTestId('pressed-tint').waitFor({ state: 'detached' });
+  // The press left the focus on the card; the keyboard leaves it and comes back.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await card.evaluate((element) => element === document.activeElement)).toBe(true);
+  expect(await card.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe('none');
+  expect(await card.innerText()).toBe(texts);
+});
+
 // A hundred and fifty eras, far more than the list builds at once, each listing two pieces.
 function longTimeline(): string {
   const pieces = Array.from({ length: 300 }, (_, i) => ({

@@ -21,6 +21,7 @@ const nativeStack = dirname(require.resolve('@react-navigation/native-stack/pack
 const bottomTabs = dirname(require.resolve('@react-navigation/bottom-tabs/package.json'));
 const clipboard = dirname(require.resolve('expo-clipboard/package.json'));
 const fonts = dirname(require.resolve('expo-font/package.json'));
+const safeArea = dirname(require.resolve('react-native-safe-area-context/package.json'));
 const staticsHoister = dirname(require.resolve('hoist-non-react-statics/package.json'));
 const elementsHeader = join(navigation, 'lib/module/Header/Header.js');
 // How the web build's import of the header reads from a view of `name`, past React Navigation's index.
@@ -34,6 +35,16 @@ const iconSets = join(
   'build/vendor/react-native-vector-icons/lib',
 );
 
+/** Node's resolution of `moduleName` from `origin`, a file for `platform` first, as Metro's. */
+function ownFile(moduleName: string, origin: string, platform: string): string {
+  const paths = [dirname(origin)];
+  try {
+    return require.resolve(`${moduleName}.${platform}`, { paths });
+  } catch {
+    return require.resolve(moduleName, { paths });
+  }
+}
+
 /** The file Metro's resolver gives for `moduleName` asked for by `origin`. */
 function resolved(moduleName: string, origin: string, dev: boolean, platform: string): string {
   const context = {
@@ -41,7 +52,7 @@ function resolved(moduleName: string, origin: string, dev: boolean, platform: st
     originModulePath: origin,
     resolveRequest: () => ({
       type: 'sourceFile',
-      filePath: require.resolve(moduleName, { paths: [dirname(origin)] }),
+      filePath: ownFile(moduleName, origin, platform),
     }),
   };
   return resolver.resolveRequest(context, moduleName, platform).filePath;
@@ -179,6 +190,13 @@ const cases: Case[] = [
     standIns('frame_size_observed.tsx'),
   ],
   [
+    'the safe-area provider from the safe-area context',
+    './NativeSafeAreaProvider',
+    join(safeArea, 'lib/module/SafeAreaContext.js'),
+    false,
+    standIns('safe_area_unmeasured.tsx'),
+  ],
+  [
     'the icon sets’ Button',
     './icon-button',
     join(iconSets, 'create-icon-set.js'),
@@ -193,7 +211,7 @@ test.each(cases)('Metro resolves %s for the web', (_what, moduleName, origin, de
 
 describe.each(['android', 'ios'])('a bundle for %s', (platform) => {
   test.each(cases)('keeps the library’s own module for %s', (_what, moduleName, origin, dev) => {
-    const own = require.resolve(moduleName, { paths: [dirname(origin)] });
+    const own = ownFile(moduleName, origin, platform);
     expect(resolved(moduleName, origin, dev, platform)).toBe(own);
   });
 });
@@ -209,7 +227,7 @@ test('every stand-in is one that Metro resolves to', () => {
 test.each(cases.filter(([, , , , file]) => file.startsWith(standIns(''))))(
   'the stand-in for %s exports every name its importer takes',
   (_what, moduleName, origin) => {
-    const own = require.resolve(moduleName, { paths: [dirname(origin)] });
+    const own = ownFile(moduleName, origin, 'web');
     const source = readFileSync(origin, 'utf8');
     // The importer as the web build reads it, its imports from React Navigation sent past the
     // packages' indexes.
@@ -223,8 +241,7 @@ test.each(cases.filter(([, , , , file]) => file.startsWith(standIns(''))))(
       ast: true,
       code: false,
     })!.ast!.program;
-    const fromOwn = (source: string) =>
-      require.resolve(source, { paths: [dirname(origin)] }) === own;
+    const fromOwn = (source: string) => ownFile(source, origin, 'web') === own;
     const name = (node: { type: string; name?: string; value?: string }) =>
       node.type === 'Identifier' ? node.name! : node.value!;
     const taken = program.body.flatMap((statement) => {

@@ -40,6 +40,7 @@ import { syntheticCatalogText } from '../bench/synthetic_catalog';
 import { serveFolder } from '../serve_web';
 import { listFiles } from '../write_service_worker';
 import { buildFloors } from './floors';
+import { type ForcedLayout, forcedLayouts } from './forced_layouts';
 import {
   droppedFrames,
   floorSearchKeystrokes,
@@ -140,6 +141,7 @@ async function main() {
   });
   const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
   let inHand: InHand;
+  let forced: ForcedLayout[] | undefined;
   try {
     // One load of every build per round, so that a slow moment of the machine hits them alike.
     for (let round = 0; round < (parts.has('loads') ? runs : 0); round++) {
@@ -147,13 +149,18 @@ async function main() {
       for (const target of targets)
         loads.get(target.name)!.push(await measureLoad(browser, target));
     }
-    if (parts.has('loads')) reportLoads(targets, loads);
+    if (parts.has('loads')) {
+      reportLoads(targets, loads);
+      const address = `http://127.0.0.1:${((await serverOf(appDist)).address() as AddressInfo).port}/`;
+      forced = await forcedLayouts(browser, address, targets[0].readyText, cpuSlowdown, settleMs);
+      reportForced(forced);
+    }
     inHand = await measureInHand(browser, appDist, floors.plain, catalogueText, parts);
   } finally {
     await browser.close();
     await closeServers();
   }
-  const figures = summary(targets, loads, inHand, appDist);
+  const figures = summary(targets, loads, inHand, appDist, forced);
   console.log('Figures:');
   for (const [key, value] of Object.entries(figures)) console.log(`  ${key}: ${value}`);
   if (json) console.log(JSON.stringify(figures));
@@ -398,6 +405,7 @@ function summary(
   loads: Map<string, Load[]>,
   inHand: InHand,
   appDist: string,
+  forced: ForcedLayout[] | undefined,
 ): Figures {
   const [app, blank, paper, repeat, appTap, paperTap, staticFloor, plainFloor, plainFloorTap] =
     targets.map(({ name }) => loads.get(name)!);
@@ -434,6 +442,8 @@ function summary(
     settledTapMs: settled ?? null,
     floorSettledTapMs: floorSettled ?? null,
     tbtMs: round(median(app.map(blockingTime))),
+    forcedLayouts: forced ? forced.length : null,
+    forcedLayoutMs: forced ? round(forced.reduce((sum, { ms }) => sum + ms, 0)) : null,
     skeletonTbtMs: round(median(paper.map(blockingTime))),
     gzipBytes: size.gzip,
     rawBytes: size.raw,
@@ -472,6 +482,13 @@ function reportLoads(targets: Target[], loads: Map<string, Load[]>) {
     .map((step) => ({ step, at: median(appLoads.flatMap((load) => load.steps[step] ?? [])) }))
     .sort((a, b) => a.at - b.at);
   for (const { step, at } of milestones) console.log(`  ${ms(at).padStart(8)}  ${step}`);
+}
+
+function reportForced(forced: ForcedLayout[]) {
+  console.log(`Orlanthe, styles and layouts forced by a script in one cold load:`);
+  if (forced.length === 0) console.log('  none');
+  for (const { atMs, ms, kind, script } of forced)
+    console.log(`  ${Math.round(atMs)} ms: ${kind}, ${ms.toFixed(1)} ms, in ${script}`);
 }
 
 /** When the app drew its own first screen, or its text was painted when it had no copy. */

@@ -75,6 +75,18 @@ type TileProps = {
  */
 function _EraTimelineTile({ era, count, first, last, onPress, themed }: TileProps) {
   const countText = `${formatPieceCount(count)} au programme`;
+  // Made once per drawing of the tile: the card's hover, focus and press state redraw the card's
+  // box and its tint only, never its texts.
+  const content = (
+    <View style={styles.content}>
+      <View style={styles.labelLine}>
+        <Text style={themed.years}>{era.anneesLabel}</Text>
+        <Chevron size={16} />
+      </View>
+      <Text style={themed.name}>{era.nom}</Text>
+      <Text style={themed.count}>{countText}</Text>
+    </View>
+  );
   return (
     <View style={styles.row}>
       <View style={styles.rail}>
@@ -90,14 +102,7 @@ function _EraTimelineTile({ era, count, first, last, onPress, themed }: TileProp
       >
         {({ pressed }) => (
           <>
-            <View style={styles.content}>
-              <View style={styles.labelLine}>
-                <Text style={themed.years}>{era.anneesLabel}</Text>
-                <Chevron size={16} />
-              </View>
-              <Text style={themed.name}>{era.nom}</Text>
-              <Text style={themed.count}>{countText}</Text>
-            </View>
+            {content}
             {pressed && <PressedTint />}
           </>
         )}
