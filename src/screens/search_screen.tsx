@@ -47,6 +47,7 @@ import { wrappedLines } from '../models/wrapped_lines';
 import { charWidths } from '../widgets/char_widths';
 import { fixedSectionLayout } from '../widgets/fixed_section_layout';
 import { inkOn } from '../widgets/colour_tones';
+import { lineFont } from '../widgets/line_font';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { themedStyles } from '../widgets/themed_styles';
 import { DropdownField } from '../widgets/dropdown_field';
@@ -249,8 +250,6 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
   );
   const measure = useRowMeasure();
   const headerHeight = useResultLook().headerHeight;
-  // A record's row height, looked up without its texts: most records come back at the next key.
-  const rowHeight = useMemo(() => _rowHeights(measure), [measure]);
   // What the body showed before this one: the list it drew, or not.
   const [drawn, setDrawn] = useState({ body, before: body.kind });
   if (drawn.body !== body) setDrawn({ body, before: drawn.body.kind });
@@ -269,31 +268,17 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
             body.sections,
             headerHeight,
             body.sections.map((section) =>
-              section.data.map((_, index) => rowHeight(section, index)),
+              section.data.map((_, index) => {
+                const { title, subtitle } = resultLine(section, index);
+                return measure(title, subtitle).height;
+              }),
             ),
           )
         : undefined,
-    [body, rowHeight, headerHeight, drawn.before],
+    [body, measure, headerHeight, drawn.before],
   );
   return _buildBody(catalogue, body, renderRow, onSuggestion, layout);
 });
-
-/** A record's row height, from its texts once, then from the record alone. */
-function _rowHeights(
-  measure: (title: string, subtitle: string) => RowMeasure,
-): (section: ResultSection, index: number) => number {
-  const known = new WeakMap<object, number>();
-  return (section, index) => {
-    const record = section.data[index];
-    let height = known.get(record);
-    if (height === undefined) {
-      const { title, subtitle } = resultLine(section, index);
-      height = measure(title, subtitle).height;
-      known.set(record, height);
-    }
-    return height;
-  };
-}
 
 function _buildBody(
   catalogue: FashionCatalog,
@@ -522,22 +507,14 @@ function _resultLook(theme: MD3Theme) {
       {_glyphOf(name)}
     </NativeText>
   );
-  const scale = PixelRatio.getFontScale();
-  const metrics = (type: MD3Theme['fonts']['bodyLarge']) => ({
-    fontFamily: type.fontFamily,
-    fontWeight: type.fontWeight,
-    fontSize: type.fontSize * scale,
-    letterSpacing: type.letterSpacing,
-    lineHeight: type.lineHeight * scale,
-  });
   return {
     title: look.title,
     subtitle: look.subtitle,
     header: look.header,
-    metrics: { title: metrics(fonts.bodyLarge), subtitle: metrics(fonts.bodyMedium) },
+    metrics: { title: lineFont(fonts.bodyLarge), subtitle: lineFont(fonts.bodyMedium) },
     // A section title's one line with its margins.
     headerHeight:
-      fonts.titleSmall.lineHeight * scale +
+      fonts.titleSmall.lineHeight * PixelRatio.getFontScale() +
       styles.sectionHeader.marginTop +
       styles.sectionHeader.marginBottom,
     drawing: look.drawing,

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import type { Piece } from '../models/piece';
 import { wrappedLines } from '../models/wrapped_lines';
-import { charWidths, type TextFont } from './char_widths';
+import { charWidths } from './char_widths';
 import { useIconSize } from './icon_size';
+import { type LineFont, lineFont } from './line_font';
 import { PressedTint } from './pressed_tint';
 import { themedStyles } from './themed_styles';
 import { ZoomableThumb } from './zoomable_thumb';
@@ -110,27 +110,12 @@ const _besideThumb = 16;
 const _chevron = 24;
 const _titleLines = 2;
 
-type Metrics = {
-  title: TextFont & { lineHeight: number };
-  subtitle: TextFont & { lineHeight: number };
-};
+type Metrics = { title: LineFont; subtitle: LineFont };
 
 // Its texts or its picture, whichever is taller, with the row's padding.
 function _cardHeight({ title, subtitle }: Metrics, lines: PieceRowLines): number {
   const texts = lines.title * title.lineHeight + lines.subtitle * subtitle.lineHeight;
   return Math.max(_thumb, texts + 2 * _padding);
-}
-
-// The theme's type, grown by the system's font scale where the platform applies one.
-function _metrics(type: MD3Type): TextFont & { lineHeight: number } {
-  const scale = PixelRatio.getFontScale();
-  return {
-    fontFamily: type.fontFamily,
-    fontWeight: type.fontWeight,
-    fontSize: type.fontSize * scale,
-    letterSpacing: type.letterSpacing,
-    lineHeight: type.lineHeight * scale,
-  };
 }
 
 const shapes = StyleSheet.create({
@@ -183,6 +168,6 @@ const useCardStyles = themedStyles((theme) => {
       subtitle,
     }),
     muted: colors.onSurfaceVariant,
-    metrics: { title: _metrics(fonts.bodyLarge), subtitle: _metrics(fonts.bodyMedium) },
+    metrics: { title: lineFont(fonts.bodyLarge), subtitle: lineFont(fonts.bodyMedium) },
   };
 });
