@@ -244,11 +244,13 @@ type RenderRow = (row: { section: ResultSection; index: number }) => ReactElemen
 
 /** The body, drawn again only when the results change. */
 const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }: ResultsProps) {
-  const renderRow = useCallback<RenderRow>(
-    ({ section, index }) => <_ResultTile section={section} index={index} onOpen={onOpen} />,
-    [onOpen],
-  );
   const measure = useRowMeasure();
+  const renderRow = useCallback<RenderRow>(
+    ({ section, index }) => (
+      <_ResultTile section={section} index={index} onOpen={onOpen} measure={measure} />
+    ),
+    [onOpen, measure],
+  );
   const headerHeight = useResultLook().headerHeight;
   // What the body showed before this one: the list it drew, or not.
   const [drawn, setDrawn] = useState({ body, before: body.kind });
@@ -333,6 +335,8 @@ type ResultTileProps = {
   section: ResultSection;
   index: number;
   onOpen: (section: ResultSection, index: number) => void;
+  /** The list's measure of its rows, which keeps each record's for the next keys. */
+  measure: RowMeasurer;
 };
 
 /**
@@ -341,10 +345,10 @@ type ResultTileProps = {
  * is not redrawn, and its tap, which opens that record, needs no new section to do so.
  */
 const _ResultTile = memo(
-  function ResultTile({ section, index, onOpen }: ResultTileProps) {
+  function ResultTile({ section, index, onOpen, measure }: ResultTileProps) {
     const look = useResultLook();
     const { title, subtitle } = resultLine(section, index);
-    const row = useRowMeasure()(title, subtitle);
+    const row = measure(title, subtitle);
     return (
       <Pressable
         onPress={() => onOpen(section, index)}
@@ -378,6 +382,7 @@ const _ResultTile = memo(
   },
   (before, after) =>
     before.onOpen === after.onOpen &&
+    before.measure === after.measure &&
     before.section.key === after.section.key &&
     before.section.data[before.index] === after.section.data[after.index],
 );
@@ -412,12 +417,14 @@ const useResultLook = themedStyles(_resultLook);
 
 type RowMeasure = { title: number; height: number; style: StyleProp<ViewStyle> };
 
+type RowMeasurer = (title: string, subtitle: string) => RowMeasure;
+
 /**
  * How a result row lays out its texts at the text size and the window's width: the lines its
  * title (two at most) and its subtitle take, and so its height, its padding included. The texts
  * are measured character by character, once per font, as the "Pièces" tab measures its rows.
  */
-function useRowMeasure(): (title: string, subtitle: string) => RowMeasure {
+function useRowMeasure(): RowMeasurer {
   const { metrics } = useResultLook();
   const { width } = useWindowDimensions();
   return useMemo(() => _rowMeasure(metrics, width), [metrics, width]);
@@ -438,7 +445,7 @@ function _tileStyle(height: number): StyleProp<ViewStyle> {
 function _rowMeasure(
   metrics: ReturnType<typeof useResultLook>['metrics'],
   width: number,
-): (title: string, subtitle: string) => RowMeasure {
+): RowMeasurer {
   // The list's margins, the avatar, the two gaps, the chevron and the row's end padding, and a
   // little more, for the kerning a character's own width does not show.
   const column = width - 2 * 16 - _avatarSize - 2 * 16 - _iconSize - 8 - 2;
