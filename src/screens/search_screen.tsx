@@ -5,13 +5,18 @@ import {
   startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   Text as NativeText,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   PixelRatio,
+  Platform,
   Pressable,
   SectionList,
   StyleSheet,
@@ -255,6 +260,29 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
   // What the body showed before this one: the list it drew, or not.
   const [drawn, setDrawn] = useState({ body, before: body.kind });
   if (drawn.body !== body) setDrawn({ body, before: drawn.body.kind });
+  // A key's own frame holds the rows that fill the list, when it stands at its top; the others,
+  // out of view, follow once that frame is painted, unless another key comes first.
+  const [listHeight, setListHeight] = useState(useWindowDimensions().height);
+  const [atTop, setAtTop] = useState(true);
+  const [whole, setWhole] = useState<SearchBody>();
+  const results = body.kind === 'results' ? body.sections : _noSections;
+  const sections =
+    whole === body || !atTop || !_keyFrameRows
+      ? results
+      : _filling(results, headerHeight, listHeight);
+  useEffect(() => {
+    if (sections === results) return;
+    return _afterFrame(() => startTransition(() => setWhole(body)));
+  }, [sections, results, body]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(event.nativeEvent.contentOffset.y <= 0),
+    [],
+  );
   // Rows and section titles have heights known ahead, so the list places them without measuring
   // them; the suggestion over the results has none. A list first drawn is not given them: it
   // would then draw the rows under its first ones before the frame instead of after it.
@@ -265,11 +293,11 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
       body.kind === 'results' &&
       body.suggestion === undefined &&
       drawn.before === 'results' &&
-      body.sections.reduce((rows, section) => rows + section.data.length, 0) <= _measuredRows
+      sections.reduce((rows, section) => rows + section.data.length, 0) <= _measuredRows
         ? fixedSectionLayout(
-            body.sections,
+            sections,
             headerHeight,
-            body.sections.map((section) =>
+            sections.map((section) =>
               section.data.map((_, index) => {
                 const { title, subtitle } = resultLine(section, index);
                 return measure(title, subtitle).height;
@@ -277,17 +305,69 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
             ),
           )
         : undefined,
-    [body, measure, headerHeight, drawn.before],
+    [body, sections, measure, headerHeight, drawn.before],
   );
-  return _buildBody(catalogue, body, renderRow, onSuggestion, layout);
+  const list = { sections, renderRow, getItemLayout: layout, onLayout, onScroll };
+  return _buildBody(catalogue, body, list, onSuggestion);
 });
+
+// On the web a key's work is all in its frame; phones draw the list's rows apart from it.
+const _keyFrameRows = Platform.OS === 'web';
+
+const _noSections: readonly ResultSection[] = [];
+
+/**
+ * The first rows of `sections` that fill `height` from the list's top, at least; `sections`
+ * themselves when they all do.
+ */
+function _filling(
+  sections: readonly ResultSection[],
+  headerHeight: number,
+  height: number,
+): readonly ResultSection[] {
+  // A row is never lower than its avatar with its padding.
+  const leastRow = _avatarSize + 2 * _rowPadding;
+  const shown: ResultSection[] = [];
+  let room = height;
+  for (const section of sections) {
+    if (room <= 0) return shown;
+    room -= headerHeight;
+    const rows = Math.max(0, Math.ceil(room / leastRow));
+    shown.push(
+      rows >= section.data.length
+        ? section
+        : ({ ...section, data: section.data.slice(0, rows) } as ResultSection),
+    );
+    room -= section.data.length * leastRow;
+  }
+  return shown.every((section, index) => section === sections[index]) ? sections : shown;
+}
+
+/** Runs `work` once the next frame is painted and what waited for it has run; returns its cancel. */
+function _afterFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+type ListParts = {
+  sections: readonly ResultSection[];
+  renderRow: RenderRow;
+  getItemLayout: ReturnType<typeof fixedSectionLayout> | undefined;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
 
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
-  renderRow: RenderRow,
+  { sections, renderRow, getItemLayout, onLayout, onScroll }: ListParts,
   onSuggestion: (text: string) => void,
-  getItemLayout: ReturnType<typeof fixedSectionLayout> | undefined,
 ) {
   switch (body.kind) {
     case 'help':
@@ -302,12 +382,14 @@ function _buildBody(
       return (
         <SectionList<ResultItem, ResultSection>
           {...steadyListProps}
-          sections={body.sections}
+          sections={sections}
           // Identifiers need not be unique in a catalogue; a record's place in its section is.
           keyExtractor={_placeKey}
           renderSectionHeader={_renderSectionHeader}
           renderItem={renderRow}
           getItemLayout={getItemLayout}
+          onLayout={onLayout}
+          onScroll={onScroll}
           initialNumToRender={_rowsAtOnce}
           maxToRenderPerBatch={4}
           windowSize={_screensAround}
