@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
+import { decodeCatalog } from '../src/models/decode_catalog';
+import { noFilters, queryOf, searchBody } from '../src/models/search_results';
 import { type App, openApp } from './harness';
 
 let app: App | undefined;
@@ -209,6 +213,71 @@ it.each([
       // only past two lines.
       expect(Math.abs(drawn.row - (Math.max(40, drawn.texts) + 16))).toBeLessThanOrEqual(1);
       if (drawn.titleCut) expect(drawn.titleLines).toBe(2);
+    }
+  },
+);
+
+// In the first frame that shows `heading`, the result rows drawn and whether they reach the bottom
+// of the list.
+const keyFrame = `window.keyFrame = (heading) => new Promise((resolve) => {
+  new MutationObserver((_, observer) => {
+    const shown = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === heading && element.getBoundingClientRect().height > 0,
+    );
+    if (shown === undefined) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      let list = shown.parentElement;
+      while (!['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      const bottoms = [...list.querySelectorAll('[role="button"]')]
+        .map((row) => row.getBoundingClientRect())
+        .filter((box) => box.height > 0)
+        .map((box) => box.bottom);
+      resolve({
+        rows: bottoms.length,
+        reachesBottom: Math.max(...bottoms) >= list.getBoundingClientRect().bottom,
+      });
+    });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+});`;
+
+it.each([
+  [412, 860, 1],
+  [360, 640, 1.4],
+  [1280, 1000, 1],
+])(
+  'fills the list with rows in the first frame of each key, %s×%s, text size %s',
+  async (width, height, scale) => {
+    const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+    app = await openApp({
+      viewport: { width, height },
+      storage: { 'settings.textScale': String(scale) },
+    });
+    const { page } = app;
+    await page.evaluate(keyFrame);
+    await page.getByRole('tab', { name: 'Recherche' }).click();
+    const field = page.getByPlaceholder(placeholder);
+    for (const query of ['robe', 'veste', 'dentelle']) {
+      await field.fill('');
+      let before = '';
+      for (const typed of [...query].map((_, length) => query.slice(0, length + 1))) {
+        const body = searchBody(catalogue, queryOf(typed), noFilters);
+        if (body.kind !== 'results' || body.sections[0].title === before) {
+          await field.pressSequentially(typed.at(-1)!);
+          continue;
+        }
+        before = body.sections[0].title;
+        await page.evaluate(`void (window.drawn = window.keyFrame(${JSON.stringify(before)}))`);
+        await field.pressSequentially(typed.at(-1)!);
+        const { rows, reachesBottom } = (await page.evaluate('window.drawn')) as {
+          rows: number;
+          reachesBottom: boolean;
+        };
+        const all = body.sections.reduce((count, section) => count + section.data.length, 0);
+        expect({ typed, full: reachesBottom || rows === all }).toEqual({ typed, full: true });
+      }
     }
   },
 );

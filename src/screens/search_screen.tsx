@@ -231,10 +231,9 @@ function _filterBar(
 
 type ResultItem = ResultSection['data'][number];
 
-// The list's first draw holds about a phone's screen of rows (a row is 56 px or more); the rest
-// come in batches of the same size, within one screen of what is in view. A keystroke redraws the
-// rows drawn so far, so the fewer they are, the sooner its results show.
-const _rowsAtOnce = 10;
+// The list's first draw holds the rows that fill it; the rest come in batches of a few rows,
+// within one screen of what is in view. A keystroke redraws the rows drawn so far, so the fewer
+// they are, the sooner its results show.
 const _screensAround = 3;
 const _measuredRows = 600;
 
@@ -266,10 +265,11 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
   const [atTop, setAtTop] = useState(true);
   const [whole, setWhole] = useState<SearchBody>();
   const results = body.kind === 'results' ? body.sections : _noSections;
-  const sections =
-    whole === body || !atTop || !_keyFrameRows
-      ? results
-      : _filling(results, headerHeight, listHeight);
+  const filling = useMemo(
+    () => _filling(results, headerHeight, listHeight),
+    [results, headerHeight, listHeight],
+  );
+  const sections = whole === body || !atTop || !_keyFrameRows ? results : filling;
   useEffect(() => {
     if (sections === results) return;
     return _afterFrame(() => startTransition(() => setWhole(body)));
@@ -307,7 +307,8 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
         : undefined,
     [body, sections, measure, headerHeight, drawn.before],
   );
-  const list = { sections, renderRow, getItemLayout: layout, onLayout, onScroll };
+  const firstItems = filling.reduce((items, section) => items + section.data.length + 2, 0);
+  const list = { sections, firstItems, renderRow, getItemLayout: layout, onLayout, onScroll };
   return _buildBody(catalogue, body, list, onSuggestion);
 });
 
@@ -357,6 +358,8 @@ function _afterFrame(work: () => void): () => void {
 
 type ListParts = {
   sections: readonly ResultSection[];
+  /** The list's items (section titles, rows, section ends) that fill it. */
+  firstItems: number;
   renderRow: RenderRow;
   getItemLayout: ReturnType<typeof fixedSectionLayout> | undefined;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -366,15 +369,15 @@ type ListParts = {
 function _buildBody(
   catalogue: FashionCatalog,
   body: SearchBody,
-  { sections, renderRow, getItemLayout, onLayout, onScroll }: ListParts,
+  { sections, firstItems, renderRow, getItemLayout, onLayout, onScroll }: ListParts,
   onSuggestion: (text: string) => void,
 ) {
   switch (body.kind) {
     case 'help':
-      return <_EmptyState catalogue={catalogue} />;
+      return <_EmptyState catalogue={catalogue} onLayout={onLayout} />;
     case 'empty':
       return (
-        <View style={styles.centre}>
+        <View style={styles.centre} onLayout={onLayout}>
           <Text variant="bodyLarge">Aucun résultat.</Text>
         </View>
       );
@@ -390,7 +393,7 @@ function _buildBody(
           getItemLayout={getItemLayout}
           onLayout={onLayout}
           onScroll={onScroll}
-          initialNumToRender={_rowsAtOnce}
+          initialNumToRender={firstItems}
           maxToRenderPerBatch={4}
           windowSize={_screensAround}
           stickySectionHeadersEnabled={false}
@@ -633,9 +636,15 @@ const _iconSize = 24;
 const _rowPadding = 8;
 
 /** The help panel shown while nothing is asked: the catalogue's declared figures and tips. */
-function _EmptyState({ catalogue }: { catalogue: FashionCatalog }) {
+function _EmptyState({
+  catalogue,
+  onLayout,
+}: {
+  catalogue: FashionCatalog;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} onLayout={onLayout}>
       <Icon source="text-search" size={64} />
       <Text variant="bodyMedium" style={[styles.helpLine, styles.firstHelpLine]}>
         {catalogueSummary(catalogue)}
