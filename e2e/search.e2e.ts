@@ -3,7 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { decodeCatalog } from '../src/models/decode_catalog';
-import { noFilters, queryOf, searchBody } from '../src/models/search_results';
+import {
+  catalogueSummary,
+  noFilters,
+  queryOf,
+  resultLine,
+  searchBody,
+} from '../src/models/search_results';
 import { type App, openApp } from './harness';
 
 let app: App | undefined;
@@ -278,6 +284,63 @@ it.each([
         const all = body.sections.reduce((count, section) => count + section.data.length, 0);
         expect({ typed, full: reachesBottom || rows === all }).toEqual({ typed, full: true });
       }
+    }
+  },
+);
+
+// How far the list of results in view is scrolled.
+function resultsScroll(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const lists = [...document.querySelectorAll('div')].filter(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.clientHeight > 0 &&
+        element.querySelector('[role="button"]') !== null,
+    );
+    return lists[0].scrollTop;
+  });
+}
+
+it.each([false, true])(
+  'hides the results behind the help panel, and shows the next ones from their top (scrolled: %s)',
+  async (scrolled) => {
+    const catalogue = decodeCatalog(readFileSync('assets/data/fashion_catalog.json', 'utf8'));
+    const [first, next] = ['robe', 'veste'].map((typed) => {
+      const body = searchBody(catalogue, queryOf(typed), noFilters);
+      if (body.kind !== 'results') throw new Error(`no results for ${typed}`);
+      return { heading: body.sections[0].title, row: resultLine(body.sections[0], 0).title };
+    });
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Recherche' }).click();
+    const field = page.getByPlaceholder(placeholder);
+    const summary = page.getByText(catalogueSummary(catalogue), { exact: true });
+    await summary.waitFor();
+    for (const round of [1, 2]) {
+      await field.pressSequentially('robe');
+      await page.getByRole('heading', { name: first.heading, exact: true }).waitFor();
+      await summary.waitFor({ state: 'hidden' });
+      if (scrolled) {
+        const row = (await page
+          .getByRole('button', { name: first.row, exact: true })
+          .boundingBox())!;
+        await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+        await page.mouse.wheel(0, 1500);
+        while ((await resultsScroll(page)) === 0) await page.mouse.wheel(0, 100);
+      }
+      await page.getByRole('button', { name: 'Effacer' }).click();
+      await summary.waitFor();
+      // Out of sight and out of the reader's tools while the help panel shows.
+      expect(await page.getByRole('heading', { name: first.heading }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: first.row, exact: true }).count()).toBe(0);
+
+      await field.pressSequentially('veste');
+      await page.getByRole('heading', { name: next.heading, exact: true }).waitFor();
+      await page.getByRole('button', { name: next.row, exact: true }).first().waitFor();
+      await summary.waitFor({ state: 'hidden' });
+      expect({ round, scroll: await resultsScroll(page) }).toEqual({ round, scroll: 0 });
+      await page.getByRole('button', { name: 'Effacer' }).click();
+      await summary.waitFor();
     }
   },
 );

@@ -256,24 +256,35 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
     [onOpen, measure],
   );
   const headerHeight = useResultLook().headerHeight;
-  // What the body showed before this one: the list it drew, or not.
-  const [drawn, setDrawn] = useState({ body, before: body.kind });
-  if (drawn.body !== body) setDrawn({ body, before: drawn.body.kind });
-  // A key's own frame holds the rows that fill the list, when it stands at its top; the others,
-  // out of view, follow once that frame is painted, unless another key comes first.
   const [listHeight, setListHeight] = useState(useWindowDimensions().height);
   const [atTop, setAtTop] = useState(true);
+  // The list stays once drawn: behind the help panel or "Aucun résultat." it is only hidden, so
+  // that the next query's rows are drawn into it rather than mounted with it. A list the reader
+  // left scrolled is made anew for the next query, which then shows from its top.
+  const [before, setBefore] = useState(body);
+  const [kept, setKept] = useState<KeptList>();
+  if (before !== body) {
+    setBefore(body);
+    if (body.kind === 'results') {
+      const anew = kept === undefined || (before.kind !== 'results' && !atTop);
+      setKept({ body, generation: (kept?.generation ?? 0) + (anew ? 1 : 0), anew });
+      if (anew) setAtTop(true);
+    }
+  }
+  // A key's own frame holds the rows that fill the list, when it stands at its top; the others,
+  // out of view, follow once that frame is painted, unless another key comes first.
   const [whole, setWhole] = useState<SearchBody>();
-  const results = body.kind === 'results' ? body.sections : _noSections;
+  const shown = body.kind === 'results';
+  const results = kept?.body.sections ?? _noSections;
   const filling = useMemo(
     () => _filling(results, headerHeight, listHeight),
     [results, headerHeight, listHeight],
   );
-  const sections = whole === body || !atTop || !_keyFrameRows ? results : filling;
+  const sections = shown && (whole === body || !atTop || !_keyFrameRows) ? results : filling;
   useEffect(() => {
-    if (sections === results) return;
+    if (!shown || sections === results) return;
     return _afterFrame(() => startTransition(() => setWhole(body)));
-  }, [sections, results, body]);
+  }, [shown, sections, results, body]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
     [],
@@ -284,15 +295,15 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
     [],
   );
   // Rows and section titles have heights known ahead, so the list places them without measuring
-  // them; the suggestion over the results has none. A list first drawn is not given them: it
+  // them; the suggestion over the results has none. A list made anew is not given them: it
   // would then draw the rows under its first ones before the frame instead of after it.
   // Past a few hundred rows, working their heights out costs a key more than the list's own
   // measures of the rows it draws.
   const layout = useMemo(
     () =>
-      body.kind === 'results' &&
-      body.suggestion === undefined &&
-      drawn.before === 'results' &&
+      kept !== undefined &&
+      kept.body.suggestion === undefined &&
+      !kept.anew &&
       sections.reduce((rows, section) => rows + section.data.length, 0) <= _measuredRows
         ? fixedSectionLayout(
             sections,
@@ -305,12 +316,25 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
             ),
           )
         : undefined,
-    [body, sections, measure, headerHeight, drawn.before],
+    [kept, sections, measure, headerHeight],
   );
   const firstItems = filling.reduce((items, section) => items + section.data.length + 2, 0);
   const list = { sections, firstItems, renderRow, getItemLayout: layout, onLayout, onScroll };
-  return _buildBody(catalogue, body, list, onSuggestion);
+  return (
+    <>
+      {_panel(catalogue, body, onLayout)}
+      {kept && _buildList(kept, shown, list, onSuggestion)}
+    </>
+  );
 });
+
+type KeptList = {
+  body: Extract<SearchBody, { kind: 'results' }>;
+  /** Counts the lists made, one for each new list. */
+  generation: number;
+  /** Whether the list is made for this body. */
+  anew: boolean;
+};
 
 // On the web a key's work is all in its frame; phones draw the list's rows apart from it.
 const _keyFrameRows = Platform.OS === 'web';
@@ -366,11 +390,11 @@ type ListParts = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-function _buildBody(
+/** What the body shows in place of the list while nothing is found, or nothing is asked. */
+function _panel(
   catalogue: FashionCatalog,
   body: SearchBody,
-  { sections, firstItems, renderRow, getItemLayout, onLayout, onScroll }: ListParts,
-  onSuggestion: (text: string) => void,
+  onLayout: (event: LayoutChangeEvent) => void,
 ) {
   switch (body.kind) {
     case 'help':
@@ -382,32 +406,43 @@ function _buildBody(
         </View>
       );
     case 'results':
-      return (
-        <SectionList<ResultItem, ResultSection>
-          {...steadyListProps}
-          sections={sections}
-          // Identifiers need not be unique in a catalogue; a record's place in its section is.
-          keyExtractor={_placeKey}
-          renderSectionHeader={_renderSectionHeader}
-          renderItem={renderRow}
-          getItemLayout={getItemLayout}
-          onLayout={onLayout}
-          onScroll={onScroll}
-          initialNumToRender={firstItems}
-          maxToRenderPerBatch={4}
-          windowSize={_screensAround}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            body.suggestion === undefined ? undefined : (
-              <_Suggestion name={body.suggestion} onPress={onSuggestion} />
-            )
-          }
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.list}
-        />
-      );
+      return null;
   }
+}
+
+function _buildList(
+  { body, generation }: KeptList,
+  shown: boolean,
+  { sections, firstItems, renderRow, getItemLayout, onLayout, onScroll }: ListParts,
+  onSuggestion: (text: string) => void,
+) {
+  return (
+    <SectionList<ResultItem, ResultSection>
+      {...steadyListProps}
+      key={generation}
+      style={!shown && styles.hidden}
+      sections={sections}
+      // Identifiers need not be unique in a catalogue; a record's place in its section is.
+      keyExtractor={_placeKey}
+      renderSectionHeader={_renderSectionHeader}
+      renderItem={renderRow}
+      getItemLayout={getItemLayout}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      initialNumToRender={firstItems}
+      maxToRenderPerBatch={4}
+      windowSize={_screensAround}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        body.suggestion === undefined ? undefined : (
+          <_Suggestion name={body.suggestion} onPress={onSuggestion} />
+        )
+      }
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.list}
+    />
+  );
 }
 
 const _placeKey = (_: ResultItem, index: number) => String(index);
@@ -688,6 +723,7 @@ const styles = StyleSheet.create({
   sectionHeader: { fontWeight: '700', marginTop: 16, marginBottom: 4 },
   suggestion: { paddingVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  hidden: { display: 'none' },
   helpLine: { textAlign: 'center' },
   firstHelpLine: { marginTop: 16 },
 });
