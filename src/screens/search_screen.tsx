@@ -422,8 +422,7 @@ function _buildList(
       key={generation}
       style={!shown && styles.hidden}
       sections={sections}
-      // Identifiers need not be unique in a catalogue; a record's place in its section is.
-      keyExtractor={_placeKey}
+      keyExtractor={_recordKey}
       renderSectionHeader={_renderSectionHeader}
       renderItem={renderRow}
       getItemLayout={getItemLayout}
@@ -445,7 +444,19 @@ function _buildList(
   );
 }
 
-const _placeKey = (_: ResultItem, index: number) => String(index);
+// Identifiers need not be unique in a catalogue: each record has a key of its own, so that a
+// key moves the rows of the records it keeps rather than drawing them again.
+const _recordKeys = new WeakMap<ResultItem, string>();
+let _keysGiven = 0;
+
+function _recordKey(record: ResultItem): string {
+  let key = _recordKeys.get(record);
+  if (key === undefined) {
+    key = String(_keysGiven++);
+    _recordKeys.set(record, key);
+  }
+  return key;
+}
 
 const _renderSectionHeader = ({ section }: { section: ResultSection }) => (
   <_SectionHeader text={section.title} />
