@@ -48,11 +48,9 @@ import {
 } from '../models/search_results';
 import { type AppNavigation, useAppNavigation } from '../navigation/app_navigation';
 import { openRecord } from '../navigation/open_record';
-import { wrappedLines } from '../models/wrapped_lines';
-import { charWidths } from '../widgets/char_widths';
 import { fixedSectionLayout } from '../widgets/fixed_section_layout';
 import { inkOn } from '../widgets/colour_tones';
-import { lineFont } from '../widgets/line_font';
+import { lineFont, rowLines } from '../widgets/line_font';
 import { type IconName, recordIcons } from '../widgets/icons';
 import { themedStyles } from '../widgets/themed_styles';
 import { DropdownField } from '../widgets/dropdown_field';
@@ -282,8 +280,10 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
   );
   const sections = shown && (whole === body || !atTop || !_keyFrameRows) ? results : filling;
   useEffect(() => {
-    if (!shown || sections === results) return;
-    return _afterFrame(() => startTransition(() => setWhole(body)));
+    // Once the frame is painted and what waited for it has run.
+    if (shown && sections !== results) {
+      requestAnimationFrame(() => setTimeout(() => startTransition(() => setWhole(body))));
+    }
   }, [shown, sections, results, body]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
@@ -365,19 +365,8 @@ function _filling(
     );
     room -= section.data.length * leastRow;
   }
-  return shown.every((section, index) => section === sections[index]) ? sections : shown;
-}
-
-/** Runs `work` once the next frame is painted and what waited for it has run; returns its cancel. */
-function _afterFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  // Only the last section shown may be cut.
+  return shown.length === sections.length && shown.at(-1) === sections.at(-1) ? sections : shown;
 }
 
 type ListParts = {
@@ -511,11 +500,8 @@ const _ResultTile = memo(
       </Pressable>
     );
   },
-  (before, after) =>
-    before.onOpen === after.onOpen &&
-    before.measure === after.measure &&
-    before.section.key === after.section.key &&
-    before.section.data[before.index] === after.section.data[after.index],
+  // Keyed by its record, a row shows the same record for as long as it stands.
+  (before, after) => before.onOpen === after.onOpen && before.measure === after.measure,
 );
 
 type SuggestionProps = { name: string; onPress: (name: string) => void };
@@ -580,20 +566,16 @@ function _rowMeasure(
   // The list's margins, the avatar, the two gaps, the chevron and the row's end padding, and a
   // little more, for the kerning a character's own width does not show.
   const column = width - 2 * 16 - _avatarSize - 2 * 16 - _iconSize - 8 - 2;
-  const titleWidths = charWidths(metrics.title);
-  const subtitleWidths = charWidths(metrics.subtitle);
+  const count = rowLines(metrics, column, 2);
   // Each record's row is measured once: the next keys find most of the same records.
   const known = new Map<string, RowMeasure>();
   return (title, subtitle) => {
     const key = `${title}\n${subtitle}`;
     let row = known.get(key);
     if (row === undefined) {
-      const titleLines = Math.min(2, wrappedLines(title, column, titleWidths));
-      const subtitleLines = subtitle === '' ? 0 : wrappedLines(subtitle, column, subtitleWidths);
-      const texts =
-        titleLines * metrics.title.lineHeight + subtitleLines * metrics.subtitle.lineHeight;
+      const { lines, height: texts } = count(title, subtitle);
       const height = Math.max(_avatarSize, texts) + 2 * _rowPadding;
-      row = { title: titleLines, height, style: _tileStyle(height) };
+      row = { title: lines.title, height, style: _tileStyle(height) };
       known.set(key, row);
     }
     return row;

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Icon } from 'react-native-paper';
 
 import type { Piece } from '../models/piece';
-import { wrappedLines } from '../models/wrapped_lines';
-import { charWidths } from './char_widths';
 import { useIconSize } from './icon_size';
-import { type LineFont, lineFont } from './line_font';
+import { lineFont, type RowFonts, type RowLines, rowLines, textsHeight } from './line_font';
 import { PressedTint } from './pressed_tint';
 import { themedStyles } from './themed_styles';
 import { ZoomableThumb } from './zoomable_thumb';
@@ -27,7 +25,7 @@ type Props = {
 };
 
 /** The lines of a card's title and subtitle. */
-export type PieceRowLines = { title: number; subtitle: number };
+export type PieceRowLines = RowLines;
 
 /**
  * A piece in a list: its 56×56 zoomable picture, its title and subtitle, a chevron. The picture
@@ -91,13 +89,9 @@ export function usePieceRowMeasure(): (
     // The texts' column: the window less the card's margins, the picture, paddings and chevron,
     // and a little more, for the kerning a character's own width does not show.
     const column = width - 2 * 16 - (_besideThumb + _thumb + 16) - 16 - 8 - chevron - 2;
-    const titleWidths = charWidths(metrics.title);
-    const subtitleWidths = charWidths(metrics.subtitle);
+    const count = rowLines(metrics, column, _titleLines);
     return (title, subtitle) => {
-      const lines = {
-        title: Math.min(_titleLines, wrappedLines(title, column, titleWidths)),
-        subtitle: wrappedLines(subtitle, column, subtitleWidths),
-      };
+      const { lines } = count(title, subtitle);
       return { lines, height: _cardHeight(metrics, lines) + 2 * _margin };
     };
   }, [metrics, width, chevron]);
@@ -110,12 +104,9 @@ const _besideThumb = 16;
 const _chevron = 24;
 const _titleLines = 2;
 
-type Metrics = { title: LineFont; subtitle: LineFont };
-
 // Its texts or its picture, whichever is taller, with the row's padding.
-function _cardHeight({ title, subtitle }: Metrics, lines: PieceRowLines): number {
-  const texts = lines.title * title.lineHeight + lines.subtitle * subtitle.lineHeight;
-  return Math.max(_thumb, texts + 2 * _padding);
+function _cardHeight(fonts: RowFonts, lines: PieceRowLines): number {
+  return Math.max(_thumb, textsHeight(fonts, lines) + 2 * _padding);
 }
 
 const shapes = StyleSheet.create({
