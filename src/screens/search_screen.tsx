@@ -573,7 +573,8 @@ function _rowMeasure(
     const key = `${title}\n${subtitle}`;
     let row = known.get(key);
     if (row === undefined) {
-      const { lines, height: texts } = count(title, subtitle);
+      // A row without a subtitle draws none.
+      const { lines, height: texts } = count(title, subtitle === '' ? undefined : subtitle);
       const height = Math.max(_avatarSize, texts) + 2 * _rowPadding;
       row = { title: lines.title, height, style: _tileStyle(height) };
       known.set(key, row);

@@ -27,20 +27,20 @@ export type RowLines = { title: number; subtitle: number };
 
 /**
  * Counts the lines of a row's title, `titleLines` at most (the title then ends with an
- * ellipsis), and of its subtitle (none when it is empty) in a column `width` wide, and the
- * height they take. Each character is measured once per font.
+ * ellipsis), and of its subtitle (none without one; an empty one keeps its line) in a column
+ * `width` wide, and the height they take. Each character is measured once per font.
  */
 export function rowLines(
   fonts: RowFonts,
   width: number,
   titleLines: number,
-): (title: string, subtitle: string) => { lines: RowLines; height: number } {
+): (title: string, subtitle: string | undefined) => { lines: RowLines; height: number } {
   const titleWidths = charWidths(fonts.title);
   const subtitleWidths = charWidths(fonts.subtitle);
   return (title, subtitle) => {
     const lines = {
       title: Math.min(titleLines, wrappedLines(title, width, titleWidths)),
-      subtitle: subtitle === '' ? 0 : wrappedLines(subtitle, width, subtitleWidths),
+      subtitle: subtitle === undefined ? 0 : wrappedLines(subtitle, width, subtitleWidths),
     };
     return { lines, height: textsHeight(fonts, lines) };
   };
