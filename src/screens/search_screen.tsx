@@ -278,7 +278,12 @@ const _Results = memo(function Results({ catalogue, body, onOpen, onSuggestion }
     () => _filling(results, headerHeight, listHeight),
     [results, headerHeight, listHeight],
   );
-  const sections = shown && (whole === body || !atTop || !_keyFrameRows) ? results : filling;
+  // Hidden, the list holds no rows: the next query's are mostly of other records.
+  const sections = !shown
+    ? _noSections
+    : whole === body || !atTop || !_keyFrameRows
+      ? results
+      : filling;
   useEffect(() => {
     // Once the frame is painted and what waited for it has run.
     if (shown && sections !== results) {
