@@ -43,8 +43,11 @@ export function CatalogueLoader({ first, children }: Props) {
     };
   }, []);
 
-  // In the same commit as the pages or the error view, so that the page never shows both.
-  useLayoutEffect(removeFirstScreenCover, []);
+  // In the same commit as the pages or the error view, so that the page never shows both: taken
+  // out as soon as the commit has returned, still before the frame that draws it. (A trace of the
+  // load records the script's stack for each of the copy's 370 boxes leaving the layout; from
+  // inside the commit, some 60 frames deep, that cost a traced load 30 ms.)
+  useLayoutEffect(() => queueMicrotask(removeFirstScreenCover), []);
 
   if ('error' in shown) {
     return <ErrorView error={shown.error} retrying={loading} onRetry={load} />;
