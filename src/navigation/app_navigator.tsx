@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { takeEntryAddress } from '../services/web_history';
 import type { RootStackParamList } from './app_navigation';
 import { boundedStack } from './bounded_stack';
 import { linking, pageTitle, walkTo } from './linking';
+import { createPageStack } from './page_stack';
 import {
   type AnyRow,
   homeRoute,
@@ -19,7 +19,7 @@ import {
   rowOf,
 } from './route_table';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 type Props = {
   settings: AppSettings;

@@ -58,7 +58,7 @@ export function PhotoViewerScreen({ path, title }: Props) {
 }
 
 // The viewer is black whatever the theme.
-const ink = 'white';
+const ink = '#ffffff';
 const faintInk = 'rgba(255, 255, 255, 0.6)';
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/app_navigation';
+import { BarAction, BarContent, BarFrame } from './bar_parts';
 import { useIconSize } from './icon_size';
 import { SelectionToggle, useKeptPage } from './kept_page';
 
@@ -27,7 +28,7 @@ export function TopBar({ title, actions }: Props) {
   return (
     <TopBarHeader>
       {canGoBack && <BackAction onPress={navigation.goBack} />}
-      <Appbar.Content
+      <BarContent
         title={<TopBarTitle title={title} />}
         style={canGoBack && styles.titleAfterBack}
       />
@@ -48,7 +49,7 @@ export function BackAction({ onPress, color }: BackProps) {
   const size = useIconSize(24);
   const target = Math.max(_target, size + 16);
   return (
-    <Appbar.Action
+    <BarAction
       icon="arrow-left"
       isLeading
       size={size}
@@ -68,7 +69,7 @@ type HeaderProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** Material's small top app bar, which grows past its usual height when its title needs more lines. */
 export function TopBarHeader({ style, children }: HeaderProps) {
-  return <Appbar.Header style={[styles.header, style]}>{children}</Appbar.Header>;
+  return <BarFrame style={[styles.header, style]}>{children}</BarFrame>;
 }
 
 type TitleProps = {
@@ -79,7 +80,7 @@ type TitleProps = {
 };
 
 /**
- * A bar's title, for `Appbar.Content`, in the theme's large title style and on as many lines as it
+ * A bar's title, for its content box, in the theme's large title style and on as many lines as it
  * takes: a long title at a large text size wraps, and its bar grows, rather than being cut.
  */
 export function TopBarTitle({ title, color, numberOfLines }: TitleProps) {

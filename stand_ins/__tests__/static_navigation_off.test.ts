@@ -34,7 +34,7 @@ test('the app calls its navigator factories without a configuration, and no stat
   );
   const sources = files.map((file) => readFileSync(join('src', file), 'utf8'));
   const calls = sources.flatMap((source) => [
-    ...source.matchAll(/\bcreate\w*Navigator(?:<[^>]*>)?\(([^)]*)\)/g),
+    ...source.matchAll(/\bcreate\w*(?:Navigator|Stack)(?:<[^>]*>)?\(([^)]*)\)/g),
   ]);
   expect(calls.map(([, args]) => args)).toEqual(['', '']);
   expect(sources.filter((source) => /StaticNavigation|createScreenFactory/.test(source))).toEqual(
