@@ -4,7 +4,18 @@ declare global {
   interface Window {
     /** Where the reader last tapped the copy of the first screen, kept by the page. */
     firstScreenTap?: { x: number; y: number };
+    /** The frame that shows the page's answer to a tap on its copy, while it is answering. */
+    firstScreenAnswer?: Promise<void>;
   }
+}
+
+/**
+ * The page's copy of the first screen answers a tap on an era card itself (it opens the era's
+ * page, painted at build time, at its address): the app then draws itself once that answer is on
+ * screen, and starts at the address it gave. Undefined when no tap is being answered.
+ */
+export function firstScreenAnswering(): Promise<void> | undefined {
+  return Platform.OS === 'web' ? window.firstScreenAnswer : undefined;
 }
 
 /**
