@@ -131,11 +131,15 @@ window.startPerfProbe = function (text, tappedText) {
       );
       if (!tapped) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(
-          () => (probe.tappedAt = Math.min(probe.tappedAt ?? Infinity, performance.now())),
-        ),
-      );
+      // A message rather than a timer: the first task after the frame, ahead of any the page
+      // queues from that frame (a timer may run behind them).
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.tappedAt = Math.min(probe.tappedAt ?? Infinity, performance.now());
+        };
+        channel.port2.postMessage(undefined);
+      });
     }).observe(node.shadowRoot, { childList: true, subtree: true });
   }
 

@@ -11,11 +11,19 @@ declare global {
 
 /**
  * The page's copy of the first screen answers a tap on an era card itself (it opens the era's
- * page, painted at build time, at its address): the app then draws itself once that answer is on
- * screen, and starts at the address it gave. Undefined when no tap is being answered.
+ * page, painted at build time, at its address), and the app starts at the address it gave once
+ * that answer is on screen. When the app may draw itself, behind the copy: after the next frame
+ * (a tap given while the app's script ran reaches the copy first), then after any answer the copy
+ * is giving. Undefined on a phone, or with no copy shown, where the app draws itself at once.
  */
-export function firstScreenAnswering(): Promise<void> | undefined {
-  return Platform.OS === 'web' ? window.firstScreenAnswer : undefined;
+export function firstScreenAnswered(): Promise<void> | undefined {
+  if (Platform.OS !== 'web' || document.getElementById('first-screen-cover') === null) {
+    return undefined;
+  }
+  return (async () => {
+    await new Promise(requestAnimationFrame);
+    while (window.firstScreenAnswer !== undefined) await window.firstScreenAnswer;
+  })();
 }
 
 /**
