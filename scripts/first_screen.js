@@ -90,7 +90,8 @@
     // The era pages: undefined until read, null when they could not be.
     let pages;
     let shown = firstScreen.path;
-    let waiting;
+    // The era of a card tapped before the pages were read.
+    let eraWaiting;
     let answered;
     let limit;
     // Requested with the first frame, read once it is painted.
@@ -100,15 +101,16 @@
         .catch(() => null)
         .then((read) => {
           pages = read;
-          const kept = waiting;
-          waiting = undefined;
-          if (kept && window.firstScreenTap === kept.tap && pages?.[kept.path] && !appShown()) {
-            open(kept.path);
-          }
+          // The reader's last tap, on a card, waited for them.
+          const kept = eraWaiting;
+          eraWaiting = undefined;
+          if (kept === undefined) return;
+          if (pages?.[kept] && !appShown()) open(kept);
           letGo();
         }),
     );
     document.addEventListener('pointerdown', onPress, true);
+    document.addEventListener('pointercancel', letGo, true);
     document.addEventListener('click', onTap, true);
     window.addEventListener('popstate', onHistory);
 
@@ -126,7 +128,7 @@
       if (appShown()) return standDown();
       const card = shown === firstScreen.path ? tapped(event, '[data-era]') : undefined;
       window.firstScreenTap = undefined;
-      waiting = undefined;
+      eraWaiting = undefined;
       if (shown !== firstScreen.path && tapped(event, '[data-back]')) {
         history.back();
       } else if (card && pages?.[card.dataset.era]) {
@@ -134,7 +136,7 @@
       } else {
         window.firstScreenTap = { x: event.clientX, y: event.clientY };
         if (card && pages === undefined) {
-          waiting = { tap: window.firstScreenTap, path: card.dataset.era };
+          eraWaiting = card.dataset.era;
           return;
         }
       }
@@ -193,6 +195,7 @@
 
     function standDown() {
       document.removeEventListener('pointerdown', onPress, true);
+      document.removeEventListener('pointercancel', letGo, true);
       document.removeEventListener('click', onTap, true);
       window.removeEventListener('popstate', onHistory);
     }

@@ -50,7 +50,7 @@ export function OrlantheApp() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [answered]);
 
   return (
     <GestureRoot style={styles.root}>
