@@ -7,7 +7,7 @@
 // file of their own per theme, which the page reads once it has painted: a tap on a card of the
 // copy then shows the era's page before the app can answer it.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -15,7 +15,13 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { serveFolder } = require('./serve_web.js');
-const { fontLoaderStyleId, insertBefore, markers, pageStyleId } = require('./web_page.js');
+const {
+  firstScreenScript,
+  fontLoaderStyleId,
+  insertBefore,
+  markers,
+  pageStyleId,
+} = require('./web_page.js');
 
 // A tall phone: the copied page is fluid, as the app's own layout is, and keeps what a window
 // this tall shows.
@@ -45,7 +51,7 @@ export async function prerenderHome(out) {
       `<style id="${fontLoaderStyleId}">${light.fonts}</style>` +
       `<template id="first-screen-light"${eras(light, 'light')}>${light.screen}</template>` +
       `<template id="first-screen-dark"${eras(dark, 'dark')}>${dark.screen}</template>` +
-      `<script>${readFileSync(new URL('./first_screen.js', import.meta.url), 'utf8')}</script>`;
+      `<script>${firstScreenScript()}</script>`;
     insertBefore(page, markers.root, templates);
     return undefined;
   } finally {
