@@ -157,3 +157,152 @@ function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+describe('a tap on an era card of the copy, before the app can answer', () => {
+  const era = catalogue.epoques[0];
+  const eraPath = `/epoques/${era.decennie}`;
+
+  /** Opens the page with the app's script held back until `release` is called. */
+  async function openHeld(options: Parameters<typeof openApp>[0] = {}) {
+    app = await openApp({ ...options, withoutBundle: true });
+    const { page, context, baseUrl } = app;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await context.unroute('**/_expo/static/js/**');
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(coverFramesRecorder(era.contexte));
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    return { page, release };
+  }
+
+  async function tapCard(page: Page, text: string) {
+    const box = await cover(page).getByText(text, { exact: true }).first().boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  }
+
+  const inCopy = (page: Page, text: string) =>
+    cover(page).getByText(text, { exact: true }).first().waitFor();
+
+  it.each(['light', 'dark'] as const)(
+    'shows the era’s page at its address, in the %s theme, and Back leads to the timeline',
+    async (colorScheme) => {
+      const { page } = await openHeld({ colorScheme });
+      await tapCard(page, era.nom);
+      for (const text of [era.nom, `${era.decennie}–${era.decennie + 9}`, era.contexte]) {
+        await inCopy(page, text);
+      }
+      expect(new URL(page.url()).pathname).toBe(eraPath);
+      expect(await page.title()).toBe(`${era.nom} — Orlanthe`);
+      const [red] = await cover(page)
+        .getByText(era.contexte, { exact: true })
+        .evaluate((text) => getComputedStyle(text).color.match(/\d+/g)!.map(Number));
+      expect(red > 128 ? 'dark' : 'light').toBe(colorScheme);
+
+      // The copy's Back arrow, then the browser's Forward and Back.
+      const back = await cover(page).locator('[data-back]').boundingBox();
+      await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+      await inCopy(page, 'Recherche');
+      expect(new URL(page.url()).pathname).toBe('/');
+      await page.goForward({ waitUntil: 'commit' });
+      await inCopy(page, era.contexte);
+      await page.goBack({ waitUntil: 'commit' });
+      await inCopy(page, 'Recherche');
+      expect(await page.title()).toBe('Orlanthe');
+    },
+  );
+
+  it('lets the app take over on the era’s page, with no timeline between, and Back works', async () => {
+    const { page, release } = await openHeld();
+    await tapCard(page, era.nom);
+    await inCopy(page, era.contexte);
+    release();
+    await untilAppTakesOver(page);
+    await page.getByText(era.contexte).waitFor();
+    expect(await page.evaluate('window.coverFrames')).toEqual([
+      'copied timeline',
+      'copied era',
+      'era',
+    ]);
+    expect(new URL(page.url()).pathname).toBe(eraPath);
+
+    // The browser's Back and Forward, then the page's own Back arrow.
+    const tabShown = () => page.getByRole('tab', { name: 'Époques' }).waitFor();
+    await page.goBack();
+    await tabShown();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goForward({ waitUntil: 'commit' });
+    await page.getByText(era.contexte).waitFor();
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await tabShown();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('keeps a tap on the era’s page for the app, which plays it on its live page', async () => {
+    const { page, release } = await openHeld();
+    await tapCard(page, era.nom);
+    await inCopy(page, era.contexte);
+    // The first piece row of the copied page.
+    const names = catalogue.pieces
+      .filter((candidate: { decennie: number }) => candidate.decennie === era.decennie)
+      .map((candidate: { nom: string }) => candidate.nom);
+    const first = await cover(page).evaluate((element, names: string[]) => {
+      const texts = [...element.shadowRoot!.querySelectorAll('div')].filter((text) =>
+        names.includes(text.textContent!),
+      );
+      const top = (text: Element) => text.getBoundingClientRect().top;
+      return texts.sort((a, b) => top(a) - top(b))[0].textContent!;
+    }, names);
+    const piece = catalogue.pieces.find((candidate: { nom: string }) => candidate.nom === first);
+    await tapCard(page, piece.nom);
+    release();
+    await untilAppTakesOver(page);
+    await page.waitForURL(`**/pieces/${piece.id}`, { waitUntil: 'commit' });
+  });
+
+  it('leaves the tap to the app when the era pages could not be read', async () => {
+    const { page, release } = await openHeld();
+    await page.route('**/first-eras-*.json', (route) => route.fulfill({ status: 404 }));
+    await tapCard(page, era.nom);
+    release();
+    await untilAppTakesOver(page);
+    await page.getByText(era.contexte).waitFor();
+    expect(await page.evaluate('window.coverFrames')).toEqual([
+      'copied timeline',
+      'timeline',
+      'era',
+    ]);
+  });
+
+  it('answers nothing at another text size, where the page waits on its own', async () => {
+    const { page } = await openHeld({ storage: { 'settings.textScale': '1.2' } });
+    await page.getByRole('progressbar', { name: 'Chargement' }).waitFor();
+    await page.mouse.click(200, 200);
+    expect(await cover(page).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+// Installed before the page's own scripts: what each frame shows, the page's copy (of the timeline
+// or of the era whose text is given) or the app's own.
+function coverFramesRecorder(eraText: string): string {
+  return `(() => {
+  const seen = (window.coverFrames = []);
+  const frame = () => {
+    const copy = document.getElementById('first-screen-cover')?.shadowRoot?.textContent;
+    const visible = (element) => element.checkVisibility();
+    const era = [...document.querySelectorAll('div[dir="auto"]')].some(
+      (element) => element.textContent === ${JSON.stringify(eraText)} && visible(element),
+    );
+    const tab = [...document.querySelectorAll('[role="tab"]')].some(visible);
+    const shown = copy
+      ? copy.includes(${JSON.stringify(eraText)}) ? 'copied era' : 'copied timeline'
+      : era ? 'era' : tab ? 'timeline' : 'blank';
+    if (shown !== 'blank' && seen[seen.length - 1] !== shown) seen.push(shown);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+}

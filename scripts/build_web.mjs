@@ -12,7 +12,7 @@ import { glyphMap, subsetIconFont } from './subset_icons.mjs';
 
 const require = createRequire(import.meta.url);
 const { listFiles, writeServiceWorker } = require('./write_service_worker.js');
-const { insertAfter, insertBefore, markers } = require('./web_page.js');
+const { firstScreenScript, insertAfter, insertBefore, markers } = require('./web_page.js');
 
 const out = process.argv[2] ?? 'dist';
 const themeColor = '#6D1334';
@@ -173,8 +173,7 @@ function catalogueRead(path) {
 }
 
 function addStartWatch() {
-  const script = readFileSync('scripts/first_screen.js', 'utf8');
-  insertBefore(join(out, 'index.html'), markers.root, `<script>${script}</script>`);
+  insertBefore(join(out, 'index.html'), markers.root, `<script>${firstScreenScript()}</script>`);
 }
 
 /**

@@ -4,6 +4,9 @@
 // opens on its own page, the first one the reader sees. It is painted at the standard text size,
 // in either theme, so it is shown only when the stored settings give those (as the app reads
 // them); otherwise the page keeps its waiting screen, in the stored theme's colours.
+// A tap on an era card of the copy opens that era's page, painted at build time too and read once
+// the copy is on screen, at the era's own address; its Back arrow, and the browser's, lead to the
+// copy of the timeline again. The app, started at that address, takes over on the era's page.
 // Should the app not draw itself (its bundle failed, stalled or threw), a message with a reload
 // button takes the place of the copy or of the waiting screen: the page is never a dead end.
 (function () {
@@ -30,6 +33,8 @@
   };
   // Past this, on the slowest connection the app still works on, something went wrong.
   const startLimitMs = 15000;
+  // The longest the app waits on a tap the copy answers, from the press.
+  const holdLimitMs = 1000;
   // The first tab's addresses, as the app's route table gives them.
   const firstTabPaths = ['/', '/epoques'];
   const settings = storedSettings();
@@ -49,10 +54,9 @@
     // Kept apart from the page: the app's own style rules, added as it starts, leave it alone,
     // and what the app draws beneath does not lay it out again.
     cover.style.cssText += ';contain:strict;will-change:transform';
-    cover.attachShadow({ mode: 'open' }).appendChild(template.content.cloneNode(true));
-    // A tap on the copy goes through it to a page that cannot answer yet: its place is kept for
-    // the app, which plays it again on its live screen as the copy goes.
-    document.addEventListener('click', keepTap, true);
+    const shadow = cover.attachShadow({ mode: 'open' });
+    shadow.appendChild(template.content.cloneNode(true));
+    answerTaps(shadow, template);
   }
   const watch = setTimeout(showStartFailure, startLimitMs);
   // The app's script could not be fetched at all: no need to wait.
@@ -75,12 +79,135 @@
     }
   }
 
-  function keepTap(event) {
-    if (document.documentElement.classList.contains('app-shown')) {
-      document.removeEventListener('click', keepTap, true);
-    } else {
-      window.firstScreenTap = { x: event.clientX, y: event.clientY };
+  // A tap on the copy goes through it (it is inert) to a page that cannot answer yet. One on an
+  // era card shows the era's page, once the pages are read; one on that page's Back arrow goes
+  // back. Any other one has its place kept for the app, which plays it again on its live screen
+  // as the copy goes (a tap on a card before the pages are read is theirs if they come first).
+  // While the copy answers a tap, from the press on, `window.firstScreenAnswer` is the promise of
+  // the frame that shows its answer, which the app waits for before it draws itself.
+  function answerTaps(shadow, template) {
+    const firstScreen = { path: location.pathname, title: document.title };
+    // The era pages: undefined until read, null when they could not be.
+    let pages;
+    let shown = firstScreen.path;
+    // The era of a card tapped before the pages were read.
+    let eraWaiting;
+    let answered;
+    let limit;
+    // Requested with the first frame, read once it is painted.
+    requestAnimationFrame(() =>
+      fetch(template.dataset.eras)
+        .then((answer) => (answer.ok ? answer.json() : null))
+        .catch(() => null)
+        .then((read) => {
+          pages = read;
+          // The reader's last tap, on a card, waited for them.
+          const kept = eraWaiting;
+          eraWaiting = undefined;
+          if (kept === undefined) return;
+          if (pages?.[kept] && !appShown()) open(kept);
+          letGo();
+        }),
+    );
+    document.addEventListener('pointerdown', onPress, true);
+    document.addEventListener('pointercancel', letGo, true);
+    document.addEventListener('click', onTap, true);
+    window.addEventListener('popstate', onHistory);
+
+    function onPress(event) {
+      if (appShown() || !answerable(event)) return;
+      if (answered === undefined) {
+        window.firstScreenAnswer = new Promise((done) => (answered = done));
+      }
+      // A press held on, or pages that take long to come, do not keep the app waiting.
+      clearTimeout(limit);
+      limit = setTimeout(letGo, holdLimitMs);
     }
+
+    function onTap(event) {
+      if (appShown()) return standDown();
+      const card = shown === firstScreen.path ? tapped(event, '[data-era]') : undefined;
+      window.firstScreenTap = undefined;
+      eraWaiting = undefined;
+      if (shown !== firstScreen.path && tapped(event, '[data-back]')) {
+        history.back();
+      } else if (card && pages?.[card.dataset.era]) {
+        open(card.dataset.era);
+      } else {
+        window.firstScreenTap = { x: event.clientX, y: event.clientY };
+        if (card && pages === undefined) {
+          eraWaiting = card.dataset.era;
+          return;
+        }
+      }
+      letGo();
+    }
+
+    // A card of the timeline, or the Back arrow of an era's page.
+    function answerable(event) {
+      const onFirstScreen = shown === firstScreen.path;
+      return tapped(event, onFirstScreen ? '[data-era]' : '[data-back]') !== undefined;
+    }
+
+    function tapped(event, selector) {
+      const { clientX: x, clientY: y } = event;
+      return [...shadow.querySelectorAll(selector)].find((element) => {
+        const box = element.getBoundingClientRect();
+        return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+      });
+    }
+
+    function open(path) {
+      window.firstScreenTap = undefined;
+      show(path);
+      history.pushState({ firstScreenEra: path }, '', path);
+    }
+
+    // Back and Forward between the copy's pages, until the app has taken over.
+    function onHistory() {
+      if (appShown()) return standDown();
+      const path = location.pathname;
+      if (path === firstScreen.path || pages?.[path]) show(path);
+    }
+
+    function show(path) {
+      shown = path;
+      if (path === firstScreen.path) {
+        shadow.replaceChildren(template.content.cloneNode(true));
+        document.title = firstScreen.title;
+      } else {
+        const page = document.createElement('template');
+        page.innerHTML = pages[path].screen;
+        shadow.replaceChildren(page.content);
+        document.title = pages[path].title;
+      }
+    }
+
+    // The app may draw itself once the frame that shows the answer is painted.
+    function letGo() {
+      clearTimeout(limit);
+      const done = answered;
+      answered = undefined;
+      if (done === undefined) return;
+      window.firstScreenAnswer = undefined;
+      afterPaint(done);
+    }
+
+    function standDown() {
+      document.removeEventListener('pointerdown', onPress, true);
+      document.removeEventListener('pointercancel', letGo, true);
+      document.removeEventListener('click', onTap, true);
+      window.removeEventListener('popstate', onHistory);
+    }
+  }
+
+  function appShown() {
+    return document.documentElement.classList.contains('app-shown');
+  }
+
+  // Once the next frame is painted.
+  function afterPaint(then) {
+    requestAnimationFrame(() => setTimeout(then));
   }
 
   // The app takes a scale that is missing, unreadable or not usable as the standard 1.0.
@@ -104,7 +231,7 @@
 
   function showStartFailure() {
     clearTimeout(watch);
-    if (document.documentElement.classList.contains('app-shown')) return;
+    if (appShown()) return;
     const message = document.createElement('div');
     message.setAttribute('role', 'alert');
     message.style.cssText =

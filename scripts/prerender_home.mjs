@@ -2,8 +2,12 @@
 // is still loading and running. The built app is opened in headless Chromium, once per theme;
 // what it draws once its tabs are up is copied, with its style rules, into a template of
 // index.html. A small script in the page (first_screen.js) picks the template that matches the
-// stored settings and lays it over the page until the app takes over.
-import { existsSync, readFileSync } from 'node:fs';
+// stored settings and lays it over the page until the app takes over. The pages of the eras the
+// copy shows are painted the same way, as the app draws them when their card is tapped, into a
+// file of their own per theme, which the page reads once it has painted: a tap on a card of the
+// copy then shows the era's page before the app can answer it.
+import { createHash } from 'node:crypto';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -11,7 +15,13 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { serveFolder } = require('./serve_web.js');
-const { fontLoaderStyleId, insertBefore, markers, pageStyleId } = require('./web_page.js');
+const {
+  firstScreenScript,
+  fontLoaderStyleId,
+  insertBefore,
+  markers,
+  pageStyleId,
+} = require('./web_page.js');
 
 // A tall phone: the copied page is fluid, as the app's own layout is, and keeps what a window
 // this tall shows.
@@ -33,13 +43,15 @@ export async function prerenderHome(out) {
     if (light === undefined) return 'the app shows its error view';
     const dark = await paintFirstScreen(browser, url, 'dark');
     const page = join(out, 'index.html');
+    const eras = (painted, colorScheme) =>
+      ` data-eras="${writeEraPages(out, colorScheme, painted.eras)}"`;
     // Under the id of the font loader's own style sheet, where it finds the icon font declared
     // already: the app's icons are then drawn at once, with no wait for the font to be loaded.
     const templates =
       `<style id="${fontLoaderStyleId}">${light.fonts}</style>` +
-      `<template id="first-screen-light">${light.screen}</template>` +
-      `<template id="first-screen-dark">${dark.screen}</template>` +
-      `<script>${readFileSync(new URL('./first_screen.js', import.meta.url), 'utf8')}</script>`;
+      `<template id="first-screen-light"${eras(light, 'light')}>${light.screen}</template>` +
+      `<template id="first-screen-dark"${eras(dark, 'dark')}>${dark.screen}</template>` +
+      `<script>${firstScreenScript()}</script>`;
     insertBefore(page, markers.root, templates);
     return undefined;
   } finally {
@@ -49,6 +61,23 @@ export async function prerenderHome(out) {
 }
 
 async function paintFirstScreen(browser, url, colorScheme) {
+  // The era pages in a page of their own: the timeline a return from them leaves may not stand
+  // exactly as it first did (its focus, its scroll).
+  const eras = await onFirstScreen(browser, url, colorScheme, paintEraPages);
+  if (eras === undefined) return undefined;
+  return await onFirstScreen(browser, url, colorScheme, async (page) => {
+    await page.evaluate((cards) => {
+      for (const { label, path } of cards) {
+        document.querySelector(`[aria-label="${CSS.escape(label)}"]`).dataset.era = path;
+      }
+    }, eras);
+    const { screen, fonts } = await page.evaluate(copyScreen, { fontLoaderStyleId, pageStyleId });
+    return { screen, fonts, eras };
+  });
+}
+
+/** What `paint` makes of the app's first screen, or undefined when the app shows its error view. */
+async function onFirstScreen(browser, url, colorScheme, paint) {
   const context = await browser.newContext({ viewport, colorScheme, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -57,10 +86,58 @@ async function paintFirstScreen(browser, url, colorScheme) {
     await tabs.or(page.getByRole('button', { name: 'Réessayer' })).waitFor();
     if (!(await tabs.isVisible())) return undefined;
     await page.evaluate('document.fonts.ready');
-    return await page.evaluate(copyScreen, { fontLoaderStyleId, pageStyleId });
+    return await paint(page);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The page of every era whose card shows in the window, as the app draws it once the card is
+ * tapped, with the address and title the app gives it; Back leads to the timeline again.
+ */
+async function paintEraPages(page) {
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"][aria-label]')]
+      .filter((card) => card.closest('[role="tablist"]') === null)
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+      })
+      .map((card) => card.getAttribute('aria-label')),
+  );
+  const eras = [];
+  for (const label of labels) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    const back = page.getByRole('button', { name: 'Retour', exact: true });
+    await back.waitFor();
+    await page.evaluate('document.fonts.ready');
+    await back.evaluate((button) => (button.dataset.back = ''));
+    const { screen } = await page.evaluate(copyScreen, { fontLoaderStyleId, pageStyleId });
+    const { path, title } = await page.evaluate(() => ({
+      path: location.pathname,
+      title: document.title,
+    }));
+    eras.push({ label, path, title, screen });
+    await page.goBack();
+    await back.waitFor({ state: 'detached' });
+  }
+  return eras;
+}
+
+/**
+ * Writes the era pages of one theme into a file named by its digest, which the page reads by the
+ * name returned: address → the page's title and its copy.
+ */
+function writeEraPages(out, colorScheme, eras) {
+  const pages = Object.fromEntries(
+    eras.map(({ path, title, screen }) => [path, { title, screen }]),
+  );
+  const text = JSON.stringify(pages);
+  const digest = createHash('sha256').update(text).digest('hex').slice(0, 32);
+  const name = `first-eras-${colorScheme}.${digest}.json`;
+  writeFileSync(join(out, name), text);
+  return '/' + name;
 }
 
 // Runs in the page: the part of the app's tree that shows in the window, as plain boxes (no
@@ -89,7 +166,9 @@ function copyScreen({ fontLoaderStyleId, pageStyleId }) {
     const offScreen = box.height > 0 && (box.top >= innerHeight || box.bottom <= 0);
     if (style.display === 'none' || covered || offScreen) unseen.push(copied);
     for (const { name } of [...copied.attributes]) {
-      if (name !== 'class' && name !== 'style' && name !== 'src') copied.removeAttribute(name);
+      // Kept: the address of an era card and the Back arrow, which the page answers taps on.
+      const kept = ['class', 'style', 'src', 'data-era', 'data-back'];
+      if (!kept.includes(name)) copied.removeAttribute(name);
     }
   });
   for (const element of unseen) element.remove();

@@ -21,6 +21,15 @@ const fontLoaderStyleId = 'expo-generated-fonts';
 /** public/index.html's own style sheet, which the copy of the first screen does without. */
 const pageStyleId = 'expo-reset';
 
+/**
+ * The page's own script (first_screen.js), as the page carries it: without its lines of comment,
+ * which every visit would otherwise download and parse ahead of the first paint.
+ */
+function firstScreenScript() {
+  const source = readFileSync(require.resolve('./first_screen.js'), 'utf8');
+  return source.replace(/^\s*\/\/.*\n/gm, '');
+}
+
 /** Puts `insertion` into the page at `page` just before its one `marker`. */
 function insertBefore(page, marker, insertion) {
   edit(page, marker, (html, at) => html.slice(0, at) + insertion + html.slice(at));
@@ -40,4 +49,11 @@ function edit(page, marker, change) {
   writeFileSync(page, change(html, at));
 }
 
-module.exports = { markers, fontLoaderStyleId, pageStyleId, insertBefore, insertAfter };
+module.exports = {
+  markers,
+  fontLoaderStyleId,
+  pageStyleId,
+  firstScreenScript,
+  insertBefore,
+  insertAfter,
+};

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './navigation/app_navigator';
 import { AppSettings } from './services/app_settings';
 import { type CatalogueLoad, FashionRepository } from './services/fashion_repository';
-import { firstScreenCovered } from './services/first_screen_cover';
+import { firstScreenAnswered, firstScreenCovered } from './services/first_screen_cover';
 import { CatalogueLoader } from './widgets/catalogue_loader';
 import { buildTheme, navigationTheme } from './widgets/theme';
 import { GestureRoot } from './widgets/gesture_root';
@@ -38,17 +38,19 @@ const _initialInsets = Platform.OS === 'web' ? { top: 0, right: 0, bottom: 0, le
  * settings' theme and text size.
  */
 export function OrlantheApp() {
-  const [started, setStarted] = useState(_startedNow);
+  // A tap on the page's copy of the first screen is answered before the app draws itself.
+  const [answered] = useState(firstScreenAnswered);
+  const [started, setStarted] = useState(answered ? undefined : _startedNow);
 
   useEffect(() => {
     let mounted = true;
-    _started.then((done) => {
+    Promise.all([_started, answered]).then(([done]) => {
       if (mounted) setStarted(done);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [answered]);
 
   return (
     <GestureRoot style={styles.root}>

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { parse } from '@babel/parser';
+import generate from '@babel/generator';
 import traverse from '@babel/traverse';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { AppSettings } from '../../src/services/app_settings';
 import { themeColors } from '../../src/widgets/theme_colors';
 
-const { fontLoaderStyleId, markers, pageStyleId } = require('../web_page');
+const { firstScreenScript, fontLoaderStyleId, markers, pageStyleId } = require('../web_page');
 
 /** The constants the page's first-screen script copies from the app. */
 const copied = (() => {
@@ -63,6 +64,13 @@ describe('the first-screen script', () => {
       expect(copied.colors[brightness]).toEqual({ background, onBackground, primary, onPrimary });
     }
   });
+});
+
+test('the page carries the first-screen script without its comments, its code as it stands', () => {
+  const code = (source: string) => generate(parse(source), { comments: false }).code;
+  const carried: string = firstScreenScript();
+  expect(carried).not.toMatch(/^\s*\/\//m);
+  expect(code(carried)).toBe(code(readFileSync('scripts/first_screen.js', 'utf8')));
 });
 
 test('the page has each marker the build edits it at once, and its own style sheet', () => {

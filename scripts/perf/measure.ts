@@ -361,12 +361,13 @@ async function measureLoad(browser: Browser, target: Target): Promise<Load> {
 
 /**
  * Taps the middle of `text` as soon as it is painted, by the app or by the page's copy of its
- * first screen, and again every 50 ms until the tapped page is in the page; then waits for its
- * paint. (A tap once the tapped page is there would land on that page and open another one.)
+ * first screen, and again every 50 ms until the tapped page is in the page (or in the copy, which
+ * may answer the tap itself); then waits for its paint. (A tap once the tapped page is there would land on that page and open another one.)
  */
 async function tapUntilShown(page: Page, text: string, shown: string) {
   const deadline = Date.now() + 60000;
-  const opened = `perfProbe.tappedAt !== undefined || document.body.textContent.includes(${JSON.stringify(shown)})`;
+  const inCopy = `document.getElementById('first-screen-cover')?.shadowRoot?.textContent`;
+  const opened = `perfProbe.tappedAt !== undefined || [document.body.textContent, ${inCopy}].some((text) => text?.includes(${JSON.stringify(shown)}))`;
   while (!(await page.evaluate(opened))) {
     if (Date.now() > deadline) throw new Error(`tapping "${text}" opened nothing`);
     const box = (await page.evaluate((wanted) => {

@@ -4,7 +4,7 @@
 // text are marked as they are added, and `perfProbe.readyAt` (`perfProbe.tappedAt`) is the time
 // one of them is first painted on screen. `perfProbe.timings()` reads the paint and the load
 // milestones; its `ready` is when the text was first painted, by the app or by the page's copy of
-// it. The probe also records long tasks, the time of the last key pressed, `paintOf(text)` (a
+// it, and its `tapped` when the tapped page was, by either. The probe also records long tasks, the time of the last key pressed, `paintOf(text)` (a
 // promise of the first frame after `text` shows up in the page) and frame counting.
 window.startPerfProbe = function (text, tappedText) {
   const probe = {
@@ -118,11 +118,29 @@ window.startPerfProbe = function (text, tappedText) {
   // The page's copy of the first screen comes in a shadow tree of its own, already filled, which
   // element timing does not see. It is on screen from the moment it is added, so the first paint
   // after that moment shows it: the first contentful paint when that comes later, otherwise the
-  // frame after it was added.
+  // frame after it was added. A tap on the copy may fill the same tree with the tapped page:
+  // that is on screen in the frame after the tapped text is added to it.
   function noteCopy(node) {
     if (node.id !== 'first-screen-cover' || !node.shadowRoot.textContent.includes(text)) return;
     probe.copyAddedAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => (probe.copyFrameAt = performance.now())));
+    if (tappedText === undefined) return;
+    new MutationObserver((records, observer) => {
+      const tapped = records.some((record) =>
+        [...record.addedNodes].some((added) => textNodes(added, tappedText).length > 0),
+      );
+      if (!tapped) return;
+      observer.disconnect();
+      // A message rather than a timer: the first task after the frame, ahead of any the page
+      // queues from that frame (a timer may run behind them).
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.tappedAt = Math.min(probe.tappedAt ?? Infinity, performance.now());
+        };
+        channel.port2.postMessage(undefined);
+      });
+    }).observe(node.shadowRoot, { childList: true, subtree: true });
   }
 
   function copyPaintedAt(fcp) {

@@ -4,7 +4,26 @@ declare global {
   interface Window {
     /** Where the reader last tapped the copy of the first screen, kept by the page. */
     firstScreenTap?: { x: number; y: number };
+    /** The frame that shows the page's answer to a tap on its copy, while it is answering. */
+    firstScreenAnswer?: Promise<void>;
   }
+}
+
+/**
+ * The page's copy of the first screen answers a tap on an era card itself (it opens the era's
+ * page, painted at build time, at its address), and the app starts at the address it gave once
+ * that answer is on screen. When the app may draw itself, behind the copy: after the next frame
+ * (a tap given while the app's script ran reaches the copy first), then after any answer the copy
+ * is giving. Undefined on a phone, or with no copy shown, where the app draws itself at once.
+ */
+export function firstScreenAnswered(): Promise<void> | undefined {
+  if (Platform.OS !== 'web' || document.getElementById('first-screen-cover') === null) {
+    return undefined;
+  }
+  return (async () => {
+    await new Promise(requestAnimationFrame);
+    while (window.firstScreenAnswer !== undefined) await window.firstScreenAnswer;
+  })();
 }
 
 /**
