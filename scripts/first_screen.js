@@ -11,11 +11,13 @@
 // button takes the place of the copy or of the waiting screen: the page is never a dead end.
 (function () {
   // What this script shares with the app, copied from it (a test holds them equal): where the
-  // settings are stored, the text scales the app can be read at, and the colours of its theme.
+  // settings are stored, the text scales the app can be read at, the colours of its theme, and
+  // the mark of the history entry of an era's page the copy opens.
   const app = {
     themeModeKey: 'settings.themeMode',
     textScaleKey: 'settings.textScale',
     usableScales: { min: 0.5, max: 2 },
+    copiedEraEntry: 'copied-era',
     colors: {
       light: {
         background: '#fff8f7',
@@ -160,7 +162,9 @@
     function open(path) {
       window.firstScreenTap = undefined;
       show(path);
-      history.pushState({ firstScreenEra: path }, '', path);
+      // Marked as the app's history marks its entries, which keeps the mark: the app, started on
+      // it, knows the entry before it for the copy's timeline.
+      history.pushState({ id: app.copiedEraEntry }, '', path);
     }
 
     // Back and Forward between the copy's pages, until the app has taken over.

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { AppSettings } from '../../src/services/app_settings';
+import { copiedEraEntry } from '../../src/services/web_history';
 import { themeColors } from '../../src/widgets/theme_colors';
 
 const { firstScreenScript, fontLoaderStyleId, markers, pageStyleId } = require('../web_page');
@@ -56,6 +57,10 @@ describe('the first-screen script', () => {
       await AsyncStorage.setItem(copied.textScaleKey, String(stored));
       expect((await AppSettings.load()).textScale).toBe(read);
     }
+  });
+
+  test('marks the entry of an era’s page it opens as the app knows it', () => {
+    expect(copied.copiedEraEntry).toBe(copiedEraEntry);
   });
 
   test('draws its message in the colours of the app’s theme', () => {

@@ -16,3 +16,21 @@ export function takeEntryAddress(): string | undefined {
   window.history.replaceState(null, '', '/');
   return pathname + search;
 }
+
+/**
+ * The mark of the entry of an era's page that the page's copy of the first screen opened (the
+ * app's history keeps it, as it keeps its own marks, across a reload): the entry before it is the
+ * copy's timeline, which the app's history does not know.
+ */
+export const copiedEraEntry = 'copied-era';
+
+/**
+ * Back from the era's page the copy opened: the browser's Back, to the timeline's entry, rather
+ * than the app's, which would leave that entry behind and turn the era's into a second timeline.
+ * False anywhere else, where the app's Back is the one.
+ */
+export function backToCopiedTimeline(): boolean {
+  if (Platform.OS !== 'web' || window.history.state?.id !== copiedEraEntry) return false;
+  window.history.back();
+  return true;
+}

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useAppNavigation } from '../navigation/app_navigation';
+import { backToCopiedTimeline } from '../services/web_history';
 import { BarAction, BarContent, BarFrame } from './bar_parts';
 import { useIconSize } from './icon_size';
 import { SelectionToggle, useKeptPage } from './kept_page';
@@ -27,7 +28,7 @@ export function TopBar({ title, actions }: Props) {
   const kept = useKeptPage();
   return (
     <TopBarHeader>
-      {canGoBack && <BackAction onPress={navigation.goBack} />}
+      {canGoBack && <BackAction onPress={() => backToCopiedTimeline() || navigation.goBack()} />}
       <BarContent
         title={<TopBarTitle title={title} />}
         style={canGoBack && styles.titleAfterBack}
