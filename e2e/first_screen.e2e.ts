@@ -174,6 +174,8 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
       await route.continue();
     });
     await page.addInitScript(coverFramesRecorder(era.contexte));
+    // The page the reader comes from, where leaving the site's entries leads.
+    await page.goto('about:blank');
     await page.goto(baseUrl, { waitUntil: 'commit' });
     return { page, release };
   }
@@ -181,6 +183,11 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
   async function tapCard(page: Page, text: string) {
     const box = await cover(page).getByText(text, { exact: true }).first().boundingBox();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  }
+
+  async function tapCopiedBack(page: Page) {
+    const back = await cover(page).locator('[data-back]').boundingBox();
+    await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
   }
 
   const inCopy = (page: Page, text: string) =>
@@ -202,8 +209,7 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
       expect(red > 128 ? 'dark' : 'light').toBe(colorScheme);
 
       // The copy's Back arrow, then the browser's Forward and Back.
-      const back = await cover(page).locator('[data-back]').boundingBox();
-      await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+      await tapCopiedBack(page);
       await inCopy(page, 'Recherche');
       expect(new URL(page.url()).pathname).toBe('/');
       await page.goForward({ waitUntil: 'commit' });
@@ -239,6 +245,122 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
     await tabShown();
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  /** The page stands on the timeline at "/", or on the era's page at its address. */
+  async function standsOn(page: Page, path: string) {
+    await page.waitForURL((url) => url.pathname === path, { waitUntil: 'commit' });
+    if (path === '/') await page.getByRole('tab', { name: 'Époques' }).waitFor();
+    else await page.getByText(era.contexte, { exact: true }).filter({ visible: true }).waitFor();
+  }
+
+  type Step = 'arrow' | 'back' | 'forward' | 'reload';
+
+  async function take(page: Page, step: Step) {
+    if (step === 'arrow') await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    if (step === 'back') await page.goBack({ waitUntil: 'commit' });
+    if (step === 'forward') await page.goForward({ waitUntil: 'commit' });
+    if (step === 'reload') {
+      await page.reload();
+      await untilAppTakesOver(page);
+    }
+  }
+
+  // Before the app takes over, on the copy: a tap on the era card, then the steps given.
+  const onTheCopy = {
+    tapped: [],
+    'its Back arrow': ['arrow'],
+    'its Back arrow and the browser’s Forward': ['arrow', 'forward'],
+  } as Record<string, Step[]>;
+
+  // After it: each step, and where it leads; "out" is the page the reader came from.
+  const walks: [string, string, [Step, string][]][] = [
+    [
+      'tapped',
+      'the arrow, then Back',
+      [
+        ['arrow', '/'],
+        ['back', 'out'],
+      ],
+    ],
+    [
+      'tapped',
+      'Back, Forward, the arrow, Forward, then Back twice',
+      [
+        ['back', '/'],
+        ['forward', eraPath],
+        ['arrow', '/'],
+        ['forward', eraPath],
+        ['back', '/'],
+        ['back', 'out'],
+      ],
+    ],
+    [
+      'tapped',
+      'a reload, the arrow, then Back',
+      [
+        ['reload', eraPath],
+        ['arrow', '/'],
+        ['back', 'out'],
+      ],
+    ],
+    [
+      'tapped',
+      'a reload, Back, Forward, the arrow, then Back',
+      [
+        ['reload', eraPath],
+        ['back', '/'],
+        ['forward', eraPath],
+        ['arrow', '/'],
+        ['back', 'out'],
+      ],
+    ],
+    [
+      'its Back arrow',
+      'Forward, the arrow, then Back',
+      [
+        ['forward', eraPath],
+        ['arrow', '/'],
+        ['back', 'out'],
+      ],
+    ],
+    [
+      'its Back arrow and the browser’s Forward',
+      'the arrow, Forward, the arrow, then Back',
+      [
+        ['arrow', '/'],
+        ['forward', eraPath],
+        ['arrow', '/'],
+        ['back', 'out'],
+      ],
+    ],
+  ];
+
+  it.each(walks)(
+    'with the copy %s, then the app taken over: %s, each a step of the history',
+    async (before, _walk, steps) => {
+      const { page, release } = await openHeld();
+      await tapCard(page, era.nom);
+      await inCopy(page, era.contexte);
+      const entries = await page.evaluate<number>('history.length');
+      for (const step of onTheCopy[before]) {
+        if (step === 'arrow') await tapCopiedBack(page);
+        else await take(page, step);
+        await inCopy(page, step === 'arrow' ? 'Recherche' : era.contexte);
+      }
+      release();
+      await untilAppTakesOver(page);
+      await standsOn(page, onTheCopy[before].at(-1) === 'arrow' ? '/' : eraPath);
+      for (const [step, shown] of steps) {
+        await take(page, step);
+        if (shown === 'out') {
+          await page.waitForURL('about:blank');
+        } else {
+          await standsOn(page, shown);
+          expect(await page.evaluate('history.length')).toBe(entries);
+        }
+      }
+    },
+  );
 
   it('keeps a tap on the era’s page for the app, which plays it on its live page', async () => {
     const { page, release } = await openHeld();
