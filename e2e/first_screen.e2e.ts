@@ -191,7 +191,7 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
   }
 
   const inCopy = (page: Page, text: string) =>
-    cover(page).getByText(text, { exact: true }).first().waitFor();
+    cover(page).getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
   it.each(['light', 'dark'] as const)(
     'shows the era’s page at its address, in the %s theme, and Back leads to the timeline',
