@@ -51,7 +51,7 @@ const pressables = `[...document.querySelectorAll(
     'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"]), [role=button], ' +
       '[role=link], [role=tab], [role=menuitem], [role=radio], [role=checkbox], [role=switch]',
   )]
-  .filter((element) => element.checkVisibility() && element.closest('[aria-hidden=true]') === null)
+  .filter((element) => element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden=true]') === null)
   .filter(
     (element) =>
       element.matches('button, a[href], input, textarea, select, [role]:not([role=presentation])') ||

@@ -37,7 +37,7 @@ type Box = { top: number; bottom: number; left: number; right: number; height: n
 // The search tab's field: its outline, the typed text, the magnifier and the clear button.
 const fieldParts = `(() => {
   const field = [...document.querySelectorAll('[data-testid=text-field]')].find((element) =>
-    element.checkVisibility(),
+    element.checkVisibility({ visibilityProperty: true }),
   );
   const box = (element) => {
     if (!element) return null;
@@ -148,7 +148,7 @@ type CardText = { kind: string; text: string; lines: number; overflows: boolean 
 
 // The texts of the piece cards on screen: how many lines each shows, and whether it is cut.
 const cardTexts = `[...document.querySelectorAll('[data-testid=piece-card-title], [data-testid=piece-card-subtitle]')]
-  .filter((element) => element.checkVisibility())
+  .filter((element) => element.checkVisibility({ visibilityProperty: true }))
   .map((element) => {
     const style = getComputedStyle(element);
     return {
@@ -162,7 +162,7 @@ const cardTexts = `[...document.querySelectorAll('[data-testid=piece-card-title]
 // Scrolls the visible list of pieces by the given distance; true once it has reached its end.
 const scrollPiecesBy = `(distance) => {
   const card = [...document.querySelectorAll('[data-testid=piece-card-title]')].find((element) =>
-    element.checkVisibility(),
+    element.checkVisibility({ visibilityProperty: true }),
   );
   let list = card.parentElement;
   while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
@@ -217,7 +217,7 @@ describe.each(['light', 'dark'])('in the %s theme', (theme) => {
       // The strip comes first on the page, above the page's name, its drawings in the record's order.
       const strip =
         await page.evaluate(`[...new Set([...document.querySelectorAll('[role=button] img')]
-        .filter((image) => image.closest('[role=button]').checkVisibility())
+        .filter((image) => image.closest('[role=button]').checkVisibility({ visibilityProperty: true }))
         .map((image) => image.closest('[role=button]').getAttribute('aria-label')))]`);
       expect((strip as string[]).slice(0, 3)).toEqual(ids.slice(0, 3).map(nameOf));
       await first.click();

@@ -58,7 +58,7 @@ async function openListening(storage: Record<string, string>) {
  * guards of a modal page, which pass the focus on.
  */
 const emptyTabStops = `[...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')]
-  .filter((element) => element.checkVisibility() && element.closest('[aria-hidden=true]') === null)
+  .filter((element) => element.checkVisibility({ visibilityProperty: true }) && element.closest('[aria-hidden=true]') === null)
   .filter((element) => !['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName))
   .filter((element) => !element.hasAttribute('role'))
   .map((element) => element.outerHTML.slice(0, 120))`;
@@ -94,7 +94,7 @@ const cutTexts = `[...document.querySelectorAll('body *')]
   .filter((element) =>
     [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue.trim() !== ''),
   )
-  .filter((element) => element.checkVisibility() && element.parentElement.closest('[aria-hidden=true]') === null)
+  .filter((element) => element.checkVisibility({ visibilityProperty: true }) && element.parentElement.closest('[aria-hidden=true]') === null)
   .filter((element) => !/^[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]+$/u.test(element.textContent.trim()))
   .map((element) => {
     const style = getComputedStyle(element);
@@ -134,7 +134,7 @@ const cutTexts = `[...document.querySelectorAll('body *')]
   })
   .concat(
     [...document.querySelectorAll('input[placeholder], textarea[placeholder]')]
-      .filter((field) => field.checkVisibility() && field.value === '')
+      .filter((field) => field.checkVisibility({ visibilityProperty: true }) && field.value === '')
       .filter((field) => getComputedStyle(field, '::placeholder').color !== 'rgba(0, 0, 0, 0)')
       .filter((field) => {
         const style = getComputedStyle(field);
@@ -228,7 +228,7 @@ it.each([
 const brokenWords = (root: string) => `[...document.querySelectorAll(${JSON.stringify(root)})]
   .flatMap((box) => [...box.querySelectorAll('*')])
   .flatMap((element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE))
-  .filter((node) => node.parentElement.checkVisibility() && node.nodeValue.trim() !== '')
+  .filter((node) => node.parentElement.checkVisibility({ visibilityProperty: true }) && node.nodeValue.trim() !== '')
   .flatMap((node) => {
     const text = node.nodeValue;
     const range = document.createRange();

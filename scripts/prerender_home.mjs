@@ -161,8 +161,10 @@ function copyScreen({ fontLoaderStyleId, pageStyleId }) {
     const copied = copies[index];
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
-    // The tabs not shown are stacked under the shown one.
-    const covered = Number(style.zIndex) < 0;
+    // The tabs not shown are stacked under the shown one, and a page the stack covers stays laid
+    // out beneath the page over it, hidden.
+    const covered =
+      Number(style.zIndex) < 0 || (style.visibility === 'hidden' && style.position === 'absolute');
     const offScreen = box.height > 0 && (box.top >= innerHeight || box.bottom <= 0);
     if (style.display === 'none' || covered || offScreen) unseen.push(copied);
     for (const { name } of [...copied.attributes]) {
