@@ -96,20 +96,23 @@
     let eraWaiting;
     let answered;
     let limit;
-    // Requested with the first frame, read once it is painted.
+    // Requested in the frame after the first one, once that is on screen, so that nothing of them
+    // holds the first paint back.
     requestAnimationFrame(() =>
-      fetch(template.dataset.eras)
-        .then((answer) => (answer.ok ? answer.json() : null))
-        .catch(() => null)
-        .then((read) => {
-          pages = read;
-          // The reader's last tap, on a card, waited for them.
-          const kept = eraWaiting;
-          eraWaiting = undefined;
-          if (kept === undefined) return;
-          if (pages?.[kept] && !appShown()) open(kept);
-          letGo();
-        }),
+      requestAnimationFrame(() =>
+        fetch(template.dataset.eras)
+          .then((answer) => (answer.ok ? answer.json() : null))
+          .catch(() => null)
+          .then((read) => {
+            pages = read;
+            // The reader's last tap, on a card, waited for them.
+            const kept = eraWaiting;
+            eraWaiting = undefined;
+            if (kept === undefined) return;
+            if (pages?.[kept] && !appShown()) open(kept);
+            letGo();
+          }),
+      ),
     );
     document.addEventListener('pointerdown', onPress, true);
     document.addEventListener('pointercancel', letGo, true);
