@@ -384,6 +384,19 @@ describe('a tap on an era card of the copy, before the app can answer', () => {
     await page.waitForURL(`**/pieces/${piece.id}`, { waitUntil: 'commit' });
   });
 
+  it('reads the era pages only once a card is pressed', async () => {
+    const { page, release } = await openHeld();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/first-eras-')) asked.push(request.url());
+    });
+    await inCopy(page, era.nom);
+    release();
+    await untilAppTakesOver(page);
+    await page.getByRole('tab', { name: 'Époques' }).waitFor();
+    expect(asked).toEqual([]);
+  });
+
   it('leaves the tap to the app when the era pages could not be read', async () => {
     const { page, release } = await openHeld();
     await page.route('**/first-eras-*.json', (route) => route.fulfill({ status: 404 }));

@@ -91,29 +91,12 @@
     const firstScreen = { path: location.pathname, title: document.title };
     // The era pages: undefined until read, null when they could not be.
     let pages;
+    let pagesAsked = false;
     let shown = firstScreen.path;
     // The era of a card tapped before the pages were read.
     let eraWaiting;
     let answered;
     let limit;
-    // Requested in the frame after the first one, once that is on screen, so that nothing of them
-    // holds the first paint back.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
-        fetch(template.dataset.eras)
-          .then((answer) => (answer.ok ? answer.json() : null))
-          .catch(() => null)
-          .then((read) => {
-            pages = read;
-            // The reader's last tap, on a card, waited for them.
-            const kept = eraWaiting;
-            eraWaiting = undefined;
-            if (kept === undefined) return;
-            if (pages?.[kept] && !appShown()) open(kept);
-            letGo();
-          }),
-      ),
-    );
     document.addEventListener('pointerdown', onPress, true);
     document.addEventListener('pointercancel', letGo, true);
     document.addEventListener('click', onTap, true);
@@ -121,6 +104,7 @@
 
     function onPress(event) {
       if (appShown() || !answerable(event)) return;
+      if (!pagesAsked) readPages();
       if (answered === undefined) {
         window.firstScreenAnswer = new Promise((done) => (answered = done));
       }
@@ -146,6 +130,24 @@
         }
       }
       letGo();
+    }
+
+    // Asked for at the first press on a card, not ahead: read while the app starts, they would
+    // only add to the work of its start (and the first screen's paint waits for nothing of them).
+    function readPages() {
+      pagesAsked = true;
+      fetch(template.dataset.eras)
+        .then((answer) => (answer.ok ? answer.json() : null))
+        .catch(() => null)
+        .then((read) => {
+          pages = read;
+          // The reader's last tap, on a card, waited for them.
+          const kept = eraWaiting;
+          eraWaiting = undefined;
+          if (kept === undefined) return;
+          if (pages?.[kept] && !appShown()) open(kept);
+          letGo();
+        });
     }
 
     // A card of the timeline, or the Back arrow of an era's page.
