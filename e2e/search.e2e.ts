@@ -301,6 +301,32 @@ function resultsScroll(page: Page): Promise<number> {
   });
 }
 
+it('keeps the field and what is typed while the results scroll', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Recherche' }).click();
+  const field = page.getByPlaceholder(placeholder);
+  await field.pressSequentially('robe');
+  await page.getByRole('heading', { name: /^Pièces \(/ }).waitFor();
+  // A scroll the reader did not make with the field, as a wheel's glide or the list's return to
+  // its top, while the reader types on.
+  await page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight &&
+        element.querySelector('[role="button"]') !== null,
+    )!;
+    return new Promise((scrolled) => {
+      list.addEventListener('scroll', scrolled, { once: true });
+      list.scrollTop = 400;
+    });
+  });
+  await page.keyboard.type(' noire');
+  expect(await field.inputValue()).toBe('robe noire');
+  expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+});
+
 it.each([false, true])(
   'hides the results behind the help panel, and shows the next ones from their top (scrolled: %s)',
   async (scrolled) => {

@@ -343,6 +343,10 @@ type KeptList = {
 
 // On the web a key's work is all in its frame; phones draw the list's rows apart from it.
 const _keyFrameRows = Platform.OS === 'web';
+// On phones a drag of the results puts the keyboard away. In the browser every scroll event
+// would blur the field, the list's own return to its top or a wheel's glide as much as the
+// reader's drag, and keys typed meanwhile would be lost.
+const _keyboardDismiss = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 const _noSections: readonly ResultSection[] = [];
 
@@ -432,7 +436,7 @@ function _buildList(
         )
       }
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={_keyboardDismiss}
       contentContainerStyle={styles.list}
     />
   );
