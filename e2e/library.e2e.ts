@@ -107,19 +107,23 @@ describe('settings sheet', () => {
   }
 
   // The segments drawn as selected: Paper fills the chosen one's frame, the others' stay clear.
+  // The segments filled, once the fill of the one left has faded out (one theme, one size).
   async function selected(page: Page): Promise<string[]> {
     const labels = ['Système', 'Clair', 'Sombre', 'Normale', 'Grande', 'Très grande'];
-    const filled = await Promise.all(
-      labels.map((label) =>
-        sheet(page)
-          .getByRole('radio', { name: label, exact: true })
-          .evaluate(
-            (button) =>
-              getComputedStyle(button.parentElement!).backgroundColor !== 'rgba(0, 0, 0, 0)',
-          ),
-      ),
-    );
-    return labels.filter((_, i) => filled[i]);
+    const read = async () => {
+      const filled = await Promise.all(
+        labels.map((label) =>
+          sheet(page)
+            .getByRole('radio', { name: label, exact: true })
+            .evaluate(
+              (button) =>
+                getComputedStyle(button.parentElement!).backgroundColor !== 'rgba(0, 0, 0, 0)',
+            ),
+        ),
+      );
+      return labels.filter((_, i) => filled[i]);
+    };
+    return settled(read, (shown) => shown.length === 2);
   }
 
   // The sheet's own surface: the first box around its title that paints a background.
